@@ -1,0 +1,135 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+const APP_PORT = Number(process.env['QM_APP_PORT'] ?? 8110);
+export const MAIN = `http://localhost:${APP_PORT + 1}`;
+export const VIDEO = `http://localhost:${APP_PORT + 2}`;
+export const HELPDESK = `http://localhost:${APP_PORT + 3}`;
+export const BEARER = 'Bearer StandInBearerCredential000001';
+
+/** The sample students of the stand-in. */
+export const ASHA = { email: 'asha.rao@quillmont.edu', mpin: '2468', name: 'Asha Rao', userCode: '1001', mobile: '9876500001' };
+export const VIKRAM = { email: 'vikram.iyer@quillmont.edu', name: 'Vikram Iyer' };
+export const SAMPLE_OTP = '123456';
+
+export type ServiceName = 'main' | 'video' | 'helpdesk';
+
+export interface RecordedRequest {
+  service: ServiceName;
+  method: string;
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string>;
+  rawBody: string;
+}
+
+export interface ScriptedAnswer {
+  service: ServiceName;
+  method?: string;
+  path: string;
+  query?: Record<string, string>;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delay?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+/** The tests' handle on the stand-in services. */
+export class StandIn {
+  async reset(): Promise<void> {
+    const res = await fetch(`${MAIN}/__stand-in/reset`, { method: 'POST' });
+    expect(res.ok).toBe(true);
+  }
+
+  async script(...answers: ScriptedAnswer[]): Promise<void> {
+    const res = await fetch(`${MAIN}/__stand-in/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(answers),
+    });
+    expect(res.ok).toBe(true);
+  }
+
+  /** Requests received so far (preflights left out), optionally only those to one path. */
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${MAIN}/__stand-in/requests`)).json()) as RecordedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+}
+
+/** Store entries as the browser keeps them, so a test can start signed in or with a sector. */
+export type StoreSeed = Partial<Record<'apiKey' | 'Email' | 'Name' | 'MobileNo' | 'UserCode' | 'SectorCode' | 'SectorName' | 'query_id', string>>;
+
+/** Seeds the sign-in store before the app loads (only on the first load of the test). */
+export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('qm-seeded')) {
+      return;
+    }
+    sessionStorage.setItem('qm-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, value as string);
+    }
+  }, seed);
+}
+
+/** The sign-in store as persisted in the browser. */
+export async function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      if (key.startsWith('CapacitorStorage.')) {
+        out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
+      }
+    }
+    return out;
+  });
+}
+
+/** Texts of the toasts on screen, oldest first. */
+export async function toastTexts(page: Page): Promise<string[]> {
+  return page.locator('ion-toast').evaluateAll((toasts) =>
+    toasts.map((t) => (t.shadowRoot?.querySelector('.toast-message')?.textContent ?? '').trim()),
+  );
+}
+
+/** Waits for a toast with exactly this text. */
+export async function expectToast(page: Page, message: string): Promise<void> {
+  await expect.poll(() => toastTexts(page)).toContain(message);
+}
+
+/** Screen views the app reported, by name. */
+export async function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.qmScreenViews ?? []).map((v) => v.name));
+}
+
+/** Presses the phone's back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Resolves once the app asked to be closed. */
+export async function watchExit(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => {
+    (window as unknown as { qmExited: boolean }).qmExited = false;
+    document.addEventListener('qm:exit-app', () => ((window as unknown as { qmExited: boolean }).qmExited = true));
+  });
+  return () => page.evaluate(() => (window as unknown as { qmExited: boolean }).qmExited);
+}
+
+/** The routed screen being shown (the top page of the outlet). */
+export function currentPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({}, use) => {
+    const standIn = new StandIn();
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect };

@@ -1,0 +1,45 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/**
+ * The blocking spinner: no title, no message, not dismissible by the student. One spinner at a
+ * time; a hide that comes before the spinner has appeared still takes it away.
+ */
+@Injectable({ providedIn: 'root' })
+export class SpinnerService {
+  private readonly loading = inject(LoadingController);
+  private current: Promise<HTMLIonLoadingElement | null> | null = null;
+
+  show(): void {
+    if (this.current) {
+      return;
+    }
+    this.current = this.loading
+      .create({ spinner: 'crescent', backdropDismiss: false, keyboardClose: true, cssClass: 'qm-spinner' })
+      .then(async (el) => {
+        await el.present();
+        return el;
+      })
+      .catch(() => null);
+  }
+
+  hide(): void {
+    const current = this.current;
+    this.current = null;
+    void current?.then((el) => el?.dismiss()).catch(() => undefined);
+  }
+
+  isShowing(): boolean {
+    return this.current !== null;
+  }
+
+  /** Shows the spinner for the life of `work` and hides it whatever the outcome. */
+  async during<T>(work: () => Promise<T>): Promise<T> {
+    this.show();
+    try {
+      return await work();
+    } finally {
+      this.hide();
+    }
+  }
+}

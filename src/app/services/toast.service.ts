@@ -1,0 +1,25 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+
+/** The argument of every toast. */
+export interface ToastData {
+  message: string;
+  /** "redToast" for failures, refusals and account messages; "greenToast" for confirmations. */
+  cssClass: 'redToast' | 'greenToast';
+}
+
+export const DURATION = 3500;
+
+/** Every short message of the app: text only, at the top, gone after its display time. */
+@Injectable({ providedIn: 'root' })
+export class ToastService {
+  private readonly toasts = inject(ToastController);
+
+  /** Returns at once; the completion is there for whoever wants it, and never fails. */
+  presentToast(data: ToastData, duration: number = DURATION): Promise<void> {
+    return this.toasts
+      .create({ message: data.message, cssClass: data.cssClass, duration, position: 'top' })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
+  }
+}

@@ -1,0 +1,129 @@
+import express, { NextFunction, Request, Response } from 'express';
+import compression from 'compression';
+import cors from 'cors';
+import { Control, ServiceName } from './control';
+import { State } from './state';
+
+export interface Context {
+  control: Control;
+  state: State;
+  bearerCredential: string;
+}
+
+/** A fault in what the client sent: answered 400 with a reason, never a crash. */
+export class BadRequest extends Error {}
+
+/** The parsed JSON body of a request, or a 400. */
+export function jsonBody(req: Request): Record<string, unknown> {
+  const raw = typeof req.body === 'string' ? req.body : '';
+  if (raw.trim() === '') {
+    throw new BadRequest('a JSON object body is required');
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    throw new BadRequest('the body is not JSON');
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BadRequest('the body must be a JSON object');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+/** A member that must be a JSON string. */
+export function text(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string') {
+    throw new BadRequest(`${name} must be a string`);
+  }
+  return value;
+}
+
+/** A member that must be a whole JSON number (page, pagesize). */
+export function wholeNumber(body: Record<string, unknown>, name: string, min = 0): number {
+  const value = body[name];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min) {
+    throw new BadRequest(`${name} must be a whole number of at least ${min}`);
+  }
+  return value;
+}
+
+/** Wraps a handler so that a thrown BadRequest becomes a 400 and anything else a 500. */
+export function handle(fn: (req: Request, res: Response) => void | Promise<void>) {
+  return async (req: Request, res: Response, next: NextFunction) => {
+    try {
+      await fn(req, res);
+    } catch (err) {
+      next(err);
+    }
+  };
+}
+
+/** An answer without a body: 200 with no content. */
+export function noBody(res: Response): void {
+  res.status(200).end();
+}
+
+/** The common frame of the three services: CORS, compression, recording, scripts, credential. */
+export function serviceApp(service: ServiceName, ctx: Context) {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(
+    cors({
+      origin: true,
+      methods: ['GET', 'POST', 'OPTIONS'],
+      allowedHeaders: ['Content-Type', 'Authorization', 'VantrelAuthorization'],
+      maxAge: 600,
+    }),
+  );
+  app.use(compression());
+  // Bodies are kept as text so that the tests can read exactly what was sent.
+  app.use(express.text({ type: () => true, limit: '25mb' }));
+  app.use(ctx.control.recorder(service));
+  app.use(ctx.control.scripted(service));
+  app.use((req, res, next) => {
+    if (req.method === 'OPTIONS') {
+      next();
+      return;
+    }
+    if (req.get('Authorization') !== `Bearer ${ctx.bearerCredential}`) {
+      res.status(401).json({ Message: 'Authorization has been denied for this request.' });
+      return;
+    }
+    next();
+  });
+  return app;
+}
+
+/** Signed-in operations: a live access key in VantrelAuthorization, else 401. */
+export function requireKey(ctx: Context) {
+  return (req: Request, res: Response, next: NextFunction) => {
+    if (!ctx.state.accountOf(req.get('VantrelAuthorization'))) {
+      res.status(401).json({ Message: 'Authorization has been denied for this request.' });
+      return;
+    }
+    next();
+  };
+}
+
+/** Last in each service: unknown paths 404, bad input 400, faults 500. */
+export function finish(app: express.Express): void {
+  app.use((_req: Request, res: Response) => {
+    res.status(404).json({ Message: 'No such operation.' });
+  });
+  app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    void _next;
+    if (err instanceof BadRequest) {
+      res.status(400).json({ Message: err.message });
+      return;
+    }
+    const status = (err as { status?: number }).status;
+    if (status && status >= 400 && status < 500) {
+      res.status(400).json({ Message: 'The request could not be read.' });
+      return;
+    }
+    console.error(err);
+    res.status(500).json({ Message: 'The stand-in failed.' });
+  });
+}

@@ -1,0 +1,109 @@
+import express from 'express';
+import compression from 'compression';
+import { AddressInfo } from 'node:net';
+import { Server } from 'node:http';
+import { Control, ScriptedAnswer } from './control';
+import { publicBase } from './data';
+import { Context, finish, serviceApp } from './http';
+import { helpdeskApi } from './helpdesk-api';
+import { mainApi } from './main-api';
+import { media } from './media';
+import { State } from './state';
+import { videoApi } from './video-api';
+
+export interface StandInOptions {
+  mainPort: number;
+  videoPort: number;
+  helpdeskPort: number;
+  bearerCredential: string;
+  /** A built app to serve, with its port. */
+  app?: { dir: string; port: number };
+}
+
+export interface StandIn {
+  ctx: Context;
+  close(): Promise<void>;
+}
+
+function listen(app: express.Express, port: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, '127.0.0.1', () => resolve(server));
+    server.on('error', reject);
+  });
+}
+
+/** The tests' handle on the stand-in: scripts, recorded requests, reset. */
+function controlRoutes(ctx: Context) {
+  const r = express.Router();
+  r.use(express.json({ limit: '1mb' }));
+  r.post('/reset', (_req, res) => {
+    ctx.control.reset();
+    ctx.state.reset();
+    res.json({ ok: true });
+  });
+  r.post('/script', (req, res) => {
+    const scripts = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[];
+    if (!scripts.every((s) => s && typeof s.path === 'string' && ['main', 'video', 'helpdesk'].includes(s.service))) {
+      res.status(400).json({ Message: 'a script needs service and path' });
+      return;
+    }
+    scripts.forEach((s) => ctx.control.addScript(s));
+    res.json({ ok: true });
+  });
+  r.get('/requests', (_req, res) => {
+    res.json(ctx.control.requests);
+  });
+  r.get('/state', (_req, res) => {
+    res.json({ sessions: [...ctx.state.sessions.values()], otps: Object.fromEntries(ctx.state.otps), verified: [...ctx.state.verified] });
+  });
+  return r;
+}
+
+export async function startStandIn(options: StandInOptions): Promise<StandIn> {
+  const ctx: Context = { control: new Control(), state: new State(), bearerCredential: options.bearerCredential };
+  publicBase.url = `http://localhost:${options.mainPort}`;
+  ctx.state.reset();
+
+  const main = express();
+  main.disable('x-powered-by');
+  main.use('/__stand-in', controlRoutes(ctx));
+  main.use(media());
+  const mainService = serviceApp('main', ctx);
+  mainService.use(mainApi(ctx));
+  finish(mainService);
+  main.use(mainService);
+
+  const video = serviceApp('video', ctx);
+  video.use(videoApi(ctx));
+  finish(video);
+
+  const helpdesk = serviceApp('helpdesk', ctx);
+  helpdesk.use(helpdeskApi(ctx));
+  finish(helpdesk);
+
+  const servers = [
+    await listen(main, options.mainPort),
+    await listen(video, options.videoPort),
+    await listen(helpdesk, options.helpdeskPort),
+  ];
+
+  if (options.app) {
+    const site = express();
+    site.disable('x-powered-by');
+    site.use(compression());
+    site.use(express.static(options.app.dir, { index: 'index.html', maxAge: '1h' }));
+    // Every screen path is served the start page; the app's router decides what it shows.
+    site.use((_req, res) => res.sendFile('index.html', { root: options.app!.dir }));
+    servers.push(await listen(site, options.app.port));
+  }
+
+  return {
+    ctx,
+    close: () =>
+      Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined),
+  };
+}
+
+export function portOf(server: Server): number {
+  return (server.address() as AddressInfo).port;
+}
