@@ -1,9 +1,167 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import {
+  calculatorOutline,
+  calculatorSharp,
+  chatbubblesOutline,
+  chatbubblesSharp,
+  createOutline,
+  createSharp,
+  desktopOutline,
+  desktopSharp,
+  flameOutline,
+  flameSharp,
+  logOutOutline,
+  logOutSharp,
+  megaphoneOutline,
+  megaphoneSharp,
+  peopleOutline,
+  peopleSharp,
+  personOutline,
+  personSharp,
+  radioButtonOnOutline,
+  radioButtonOnSharp,
+  rocketOutline,
+  rocketSharp,
+  trendingUpOutline,
+  trendingUpSharp,
+} from 'ionicons/icons';
+import { PlatformService } from './native/platform.service';
+import { MENU_ID, SessionService } from './services/session.service';
 
+/** One row of the menu's list; `icon` is the base name, drawn in the platform's variant. */
+interface MenuEntry {
+  label: string;
+  icon: string | null;
+  open: () => void;
+}
+
+/** The root screen: the side menu beside the outlet in which every routed screen appears. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(PlatformService);
+  private readonly router = inject(Router);
+  private readonly session = inject(SessionService);
+
+  readonly menuId = MENU_ID;
+
+  readonly entries: readonly MenuEntry[] = [
+    { label: 'SELECT / CHANGE SECTOR', icon: null, open: () => this.selectSector() },
+    { label: 'SECTORAL INTRODUCTION', icon: 'rocket', open: () => this.sectoralintro() },
+    { label: 'BULLETIN BOARD', icon: 'radio-button-on', open: () => this.BulletinBoard() },
+    { label: 'WORDS OF WISDOM', icon: 'chatbubbles', open: () => this.WordsofWisdom() },
+    { label: 'INTERVIEW SKILLS', icon: 'person', open: () => this.Interviewskills() },
+    { label: 'ALUMNI AMBASSADOR', icon: 'trending-up', open: () => this.Alumni() },
+    { label: 'RECRUITERS SPEAK', icon: 'megaphone', open: () => this.Recruiterspeak() },
+    { label: 'LIFE SKILLS', icon: 'flame', open: () => this.Lifeskills() },
+    { label: 'KNOWLEDGE HUB', icon: 'chatbubbles', open: () => this.KnowledgeHub() },
+    { label: 'COMPANY INFO', icon: 'calculator', open: () => this.CompanyQuiz() },
+    { label: 'COMPETENCY TEST', icon: 'desktop', open: () => this.CompetencyTest() },
+  ];
+
+  constructor() {
+    // iOS draws the outline variant, Android the sharp one.
+    addIcons({
+      'calculator-outline': calculatorOutline,
+      'calculator-sharp': calculatorSharp,
+      'chatbubbles-outline': chatbubblesOutline,
+      'chatbubbles-sharp': chatbubblesSharp,
+      'create-outline': createOutline,
+      'create-sharp': createSharp,
+      'desktop-outline': desktopOutline,
+      'desktop-sharp': desktopSharp,
+      'flame-outline': flameOutline,
+      'flame-sharp': flameSharp,
+      'log-out-outline': logOutOutline,
+      'log-out-sharp': logOutSharp,
+      'megaphone-outline': megaphoneOutline,
+      'megaphone-sharp': megaphoneSharp,
+      'people-outline': peopleOutline,
+      'people-sharp': peopleSharp,
+      'person-outline': personOutline,
+      'person-sharp': personSharp,
+      'radio-button-on-outline': radioButtonOnOutline,
+      'radio-button-on-sharp': radioButtonOnSharp,
+      'rocket-outline': rocketOutline,
+      'rocket-sharp': rocketSharp,
+      'trending-up-outline': trendingUpOutline,
+      'trending-up-sharp': trendingUpSharp,
+    });
+    this.initializeApp();
+  }
+
+  /** The start-up decision, once: signed in to the sector screen, otherwise to the login screen. */
+  initializeApp(): void {
+    void this.platform
+      .ready()
+      .then(() => this.session.checkSession(() => this.go('/sector')))
+      .catch(() => undefined);
+  }
+
+  changempin(): void {
+    this.go('/changempin');
+  }
+
+  logout(): void {
+    this.session.logout();
+  }
+
+  selectSector(): void {
+    this.go('/sector');
+  }
+
+  sectoralintro(): void {
+    this.session.sectorGate('/sectoral-intro');
+  }
+
+  BulletinBoard(): void {
+    this.session.sectorGate('/bulletin-board');
+  }
+
+  WordsofWisdom(): void {
+    this.session.sectorGate('/wordsofwisdom');
+  }
+
+  Interviewskills(): void {
+    this.session.sectorGate('/interviewdash');
+  }
+
+  Alumni(): void {
+    this.session.sectorGate('/alumni-ambssador');
+  }
+
+  Recruiterspeak(): void {
+    this.session.sectorGate('/recruiterspeak');
+  }
+
+  Lifeskills(): void {
+    this.session.sectorGate('/lifeskills');
+  }
+
+  KnowledgeHub(): void {
+    this.session.sectorGate('/knowledgehub');
+  }
+
+  CompanyQuiz(): void {
+    this.session.sectorGate('/companyquiz');
+  }
+
+  CompetencyTest(): void {
+    this.session.sectorGate('/competency-test');
+  }
+
+  helpdesk(): void {
+    this.go('/helpdesk');
+  }
+
+  private go(path: string): void {
+    // A failed navigation leaves the shown screen in place, without a word.
+    void this.router.navigateByUrl(path).catch(() => undefined);
+  }
+}

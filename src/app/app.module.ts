@@ -2,7 +2,21 @@ import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -32,6 +46,16 @@ import { WowmodalPageModule } from './pages/wowmodal/wowmodal.module';
     WowmodalPageModule,
     IonApp,
     IonRouterOutlet,
+    // The root screen's side menu.
+    IonSplitPane,
+    IonMenu,
+    IonMenuToggle,
+    IonHeader,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
   ],
   providers: [
     provideZonelessChangeDetection(),
