@@ -1,0 +1,109 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** What the Android download manager is handed for one document. */
+export interface SharedDownloadRequest {
+  url: string;
+  /** A safe file name with its extension (see file-name.ts). */
+  fileName: string;
+  /** Folder below the phone's shared storage, e.g. "Download/QUILLMONT". */
+  folder: string;
+  title: string;
+  description: string;
+}
+
+/** Absolute path of the phone's shared storage on Android. */
+export const SHARED_STORAGE_ROOT = '/storage/emulated/0';
+
+/**
+ * Document downloads. Android: into a folder of the shared Download directory; other phones: into
+ * the app's documents directory; a browser saves through an `<a download>` link instead.
+ * Failures reject with an Error whose message is the text to show.
+ */
+@Injectable({ providedIn: 'root' })
+export class DownloadService {
+  /** Whether `folder/fileName` already exists in the phone's shared storage. Never fails. */
+  async existsInShared(folder: string, fileName: string): Promise<boolean> {
+    if (!Capacitor.isNativePlatform()) {
+      return false;
+    }
+    try {
+      await Filesystem.stat({ path: `${folder}/${fileName}`, directory: Directory.ExternalStorage });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Downloads into the shared storage and resolves with the saved file's location. The
+   * filesystem plugin shows no notification of its own, so title and description are only
+   * used by the browser fallback's link text.
+   */
+  async toShared(request: SharedDownloadRequest): Promise<string> {
+    if (!Capacitor.isNativePlatform()) {
+      await this.saveInBrowser(request.url, request.fileName, request.title);
+      return request.fileName;
+    }
+    // Older Androids ask the student for storage access; a refusal surfaces as the download's failure.
+    await Filesystem.requestPermissions().catch(() => undefined);
+    try {
+      const result = await Filesystem.downloadFile({
+        url: request.url,
+        path: `${request.folder}/${request.fileName}`,
+        directory: Directory.ExternalStorage,
+        recursive: true,
+      });
+      return result.path ?? `${SHARED_STORAGE_ROOT}/${request.folder}/${request.fileName}`;
+    } catch (err) {
+      throw asFailure(err);
+    }
+  }
+
+  /** Downloads into the app's documents directory and resolves with the saved file's address. */
+  async toDocuments(url: string, fileName: string): Promise<string> {
+    if (!Capacitor.isNativePlatform()) {
+      await this.saveInBrowser(url, fileName, fileName);
+      return fileName;
+    }
+    try {
+      const result = await Filesystem.downloadFile({ url, path: fileName, directory: Directory.Documents, recursive: true });
+      if (result.path) {
+        return result.path;
+      }
+      return (await Filesystem.getUri({ path: fileName, directory: Directory.Documents })).uri;
+    } catch (err) {
+      throw asFailure(err);
+    }
+  }
+
+  private async saveInBrowser(url: string, fileName: string, title: string): Promise<void> {
+    let response: Response;
+    try {
+      response = await fetch(url);
+    } catch (err) {
+      throw asFailure(err);
+    }
+    if (!response.ok) {
+      throw new Error(`Download failed (${response.status})`);
+    }
+    const href = URL.createObjectURL(await response.blob());
+    const link = document.createElement('a');
+    link.href = href;
+    link.download = fileName;
+    link.title = title;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The browser has taken the file once the click is handled.
+    setTimeout(() => URL.revokeObjectURL(href), 0);
+  }
+}
+
+function asFailure(err: unknown): Error {
+  const message = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+  return new Error(message.trim() || 'Download failed');
+}
