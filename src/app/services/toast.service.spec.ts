@@ -1,0 +1,44 @@
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular';
+import { DURATION, ToastService } from './toast.service';
+
+describe('ToastService', () => {
+  let created: Record<string, unknown>[];
+  let presented: number;
+  let controller: { create: (opts: Record<string, unknown>) => Promise<{ present: () => Promise<void> }> };
+
+  beforeEach(() => {
+    created = [];
+    presented = 0;
+    controller = {
+      create: async (opts) => {
+        created.push(opts);
+        return { present: async () => void presented++ };
+      },
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: controller }] });
+  });
+
+  it('shows the text alone at the top for 3500 ms with the given class', async () => {
+    await TestBed.inject(ToastService).presentToast({ message: 'Please Select a Sector', cssClass: 'redToast' });
+    expect(DURATION).toBe(3500);
+    expect(created).toEqual([{ message: 'Please Select a Sector', cssClass: 'redToast', duration: 3500, position: 'top' }]);
+    expect(presented).toBe(1);
+  });
+
+  it('keeps every toast: a second call neither replaces nor dismisses the first', async () => {
+    const toasts = TestBed.inject(ToastService);
+    await Promise.all([
+      toasts.presentToast({ message: 'one', cssClass: 'redToast' }),
+      toasts.presentToast({ message: 'two', cssClass: 'greenToast' }),
+    ]);
+    expect(created.map((c) => c['message'])).toEqual(['one', 'two']);
+    expect(presented).toBe(2);
+  });
+
+  it('returns before the toast is on screen and drops a toast the platform cannot show', async () => {
+    controller.create = () => Promise.reject(new Error('no overlay'));
+    const done = TestBed.inject(ToastService).presentToast({ message: 'x', cssClass: 'redToast' });
+    await expect(done).resolves.toBeUndefined();
+  });
+});
