@@ -1,0 +1,13 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'edu.quillmont.app',
+  appName: 'Quillmont',
+  webDir: 'dist/quillmont/browser',
+  android: { allowMixedContent: false },
+  plugins: {
+    SecureStorage: {},
+  },
+};
+
+export default config;
