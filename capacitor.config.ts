@@ -4,10 +4,6 @@ const config: CapacitorConfig = {
   appId: 'edu.quillmont.app',
   appName: 'Quillmont',
   webDir: 'dist/quillmont/browser',
-  android: { allowMixedContent: false },
-  plugins: {
-    SecureStorage: {},
-  },
 };
 
 export default config;
