@@ -21,6 +21,7 @@ import {
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { StorageService } from './services/storage.service';
+import { httpsRequestInterceptor } from './services/httpinterceptor.service';
 import { KnowvideomodalPageModule } from './pages/knowvideomodal/knowvideomodal.module';
 import { InterviewskillsPageModule } from './pages/interviewskills/interviewskills.module';
 import { InterviewcasePageModule } from './pages/interviewcase/interviewcase.module';
@@ -61,7 +62,7 @@ import { WowmodalPageModule } from './pages/wowmodal/wowmodal.module';
     provideZonelessChangeDetection(),
     provideIonicAngular({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptors([])),
+    provideHttpClient(withInterceptors([httpsRequestInterceptor])),
     // The sign-in store answers synchronously, so it is read from persistent storage before start.
     provideAppInitializer(() => inject(StorageService).load()),
   ],
