@@ -15,10 +15,11 @@ export function safeFileName(name: unknown, fallback: string = FALLBACK_FILE_NAM
   const text = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
   let safe = text
     .normalize('NFC')
+    // Tabs and line breaks read as spaces before the remaining control characters are replaced.
+    .replace(/\s+/g, ' ')
     .replace(UNSAFE, '_')
     // A run of points could still read as a parent directory once joined; one point is enough.
     .replace(/\.{2,}/g, '.')
-    .replace(/\s+/g, ' ')
     // Leading points hide a file; trailing points and spaces are dropped by some file systems.
     .replace(/^[\s.]+|[\s.]+$/g, '');
   // Cut by code points so that a character outside the basic plane is never split in half.

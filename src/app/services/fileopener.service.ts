@@ -39,7 +39,8 @@ export class FileopenerService {
   private async downloadOnAndroid(url: string, name: string, ext: string): Promise<void> {
     const file = `${name}.${ext}`;
     // A file saved by an earlier call is opened (PDF) or left alone, never fetched again.
-    if (await this.download.existsInShared(DOWNLOAD_FOLDER, file)) {
+    const saved = await this.download.existsInShared(DOWNLOAD_FOLDER, file).catch(() => false);
+    if (saved) {
       if (ext === 'pdf') {
         this.openFile(name);
       }
