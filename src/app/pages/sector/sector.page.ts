@@ -1,9 +1,156 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { logOutOutline, logOutSharp } from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { AnalyticsService } from '../../native/analytics.service';
+import { BackButtonService } from '../../native/back-button.service';
+import { OrientationService } from '../../native/orientation.service';
+import { PlatformService } from '../../native/platform.service';
+import { SpinnerService } from '../../native/spinner.service';
+import { SectorItem, SectorListReply, hasBody } from '../../services/records';
+import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/storage.service';
+import { VantrelService } from '../../services/vantrel.service';
 
+/** Where a signed-in student picks the sector the content screens work on. */
 @Component({
   selector: 'sector',
   templateUrl: './sector.page.html',
   styleUrls: ['./sector.page.scss'],
   standalone: false,
 })
-export class SectorPage {}
+export class SectorPage implements OnInit {
+  private readonly api = inject(VantrelService);
+  private readonly store = inject(StorageService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  private readonly spinner = inject(SpinnerService);
+  private readonly platform = inject(PlatformService);
+  private readonly orientation = inject(OrientationService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly backButton = inject(BackButtonService);
+
+  readonly Sectors = signal<SectorItem[]>([]);
+  readonly SectorOpt = { SectorName: signal('') };
+  readonly Name = signal<string | null>(null);
+  readonly welcome = computed(() => `Welcome ${(this.Name() ?? '').toUpperCase()}`);
+
+  private releaseBack: (() => void) | null = null;
+  /** The creation step's list request, while the first entry has not yet come to count it. */
+  private creationLoadSent = false;
+  /** Only the answer to the latest search text may replace the rows. */
+  private searchNo = 0;
+
+  constructor() {
+    addIcons({ 'log-out-outline': logOutOutline, 'log-out-sharp': logOutSharp });
+    this.session.setMenuEnabled(false);
+    void this.platform
+      .ready()
+      .then(() => this.onPlatformReady())
+      .catch(() => undefined);
+  }
+
+  ngOnInit(): void {
+    // Before sign-in the services would answer 401, and the interceptor would greet a first start
+    // with "Session Time Out"; the entry check loads the list once a key is stored.
+    if (this.store.getApiKey()) {
+      this.creationLoadSent = true;
+      this.onsectorLoad();
+    }
+    this.Name.set(this.store.getName());
+  }
+
+  ionViewWillEnter(): void {
+    // This screen outlives a sign-in beneath the login screen, so its name must be read again.
+    this.Name.set(this.store.getName());
+  }
+
+  ionViewDidEnter(): void {
+    void this.analytics.trackView('Sector Screen').catch(() => undefined);
+    this.session.setMenuEnabled(false);
+    this.session.checkSession(() => {
+      // The creation step has just asked for the same list; one request is enough for this entry.
+      if (this.creationLoadSent) {
+        this.creationLoadSent = false;
+        return;
+      }
+      this.onsectorLoad();
+    });
+    this.creationLoadSent = false;
+    this.releaseBack?.();
+    this.releaseBack = this.backButton.take(() => this.backButton.exitApp());
+  }
+
+  ionViewWillLeave(): void {
+    this.session.setMenuEnabled(true);
+    this.releaseBack?.();
+    this.releaseBack = null;
+  }
+
+  onsectorLoad(): void {
+    this.spinner.show();
+    this.api.SectorLoad().subscribe({
+      next: (answer) => this.applyList(answer),
+      // The interceptor has already told the student; the rows stay as they were.
+      error: () => undefined,
+    });
+    this.spinner.hide();
+  }
+
+  /** The search bar's text changed: typing, deleting or its clear button. */
+  onSearchInput(text: string | null | undefined): void {
+    this.SectorOpt.SectorName.set(text ?? '');
+    this.searchChanged();
+  }
+
+  searchChanged(): void {
+    const search = ++this.searchNo;
+    this.api.SectorSearch(this.SectorOpt.SectorName()).subscribe({
+      next: (answer) => {
+        this.spinner.hide();
+        if (search === this.searchNo) {
+          this.applyList(answer);
+        }
+      },
+      error: () => this.spinner.hide(),
+    });
+    this.spinner.hide();
+  }
+
+  onselectSector(sec: SectorItem): void {
+    this.store.deleteSector();
+    this.store.setSectorCode(sec.SectorCode);
+    this.store.setSectorName(sec.SectorName);
+    void this.nav.navigateForward('/dashboard');
+  }
+
+  logout(): void {
+    this.session.logout();
+  }
+
+  offlineToast(): void {
+    this.session.offlineToast();
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    try {
+      if (this.platform.isNative()) {
+        await this.orientation.lockPortrait();
+      }
+    } catch {
+      // A phone that refuses the lock keeps its orientation.
+    }
+    try {
+      await this.analytics.startTrackerWithId(environment.trackingId);
+    } catch {
+      // No tracker (a browser, say) must not stop the app.
+    }
+  }
+
+  private applyList(answer: SectorListReply | null): void {
+    if (hasBody(answer)) {
+      this.Sectors.set(answer.SectorListDetail ?? []);
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import { Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { SectorItem, first, hasBody } from '../../services/records';
+import { StorageService } from '../../services/storage.service';
+import { VantrelService } from '../../services/vantrel.service';
+
+/**
+ * Where the selector sits. The dashboard keeps the code the student picked and shows the name as
+ * a centred heading; content screens store the code of the answer and show the name in a row.
+ */
+export type SectorSelectorKind = 'dashboard' | 'content';
+
+/** The sector as stored once a pick has been answered, handed to the host's reload step. */
+export interface SelectedSector {
+  SectorCode: string | null;
+  SectorName: string | null;
+}
+
+/**
+ * The name line and the "Select Sector" drop-down that the dashboard and the content screens
+ * carry. A pick rewrites the stored sector; `sectorChanged` is the host's reload step.
+ */
+@Component({
+  selector: 'sector-selector',
+  templateUrl: './sector-selector.component.html',
+  styleUrls: ['./sector-selector.component.scss'],
+  standalone: false,
+})
+export class SectorSelector implements OnInit {
+  private readonly api = inject(VantrelService);
+  private readonly store = inject(StorageService);
+
+  readonly kind = input<SectorSelectorKind>('content');
+  /** Runs after an answered pick, once the store holds the new sector. */
+  readonly sectorChanged = output<SelectedSector>();
+
+  /** The drop-down's options. */
+  readonly Sectors = signal<SectorItem[]>([]);
+  /** The code of the option picked on this host; empty until the first pick. */
+  readonly Sectordetoption = signal<{ SectorCode: string }>({ SectorCode: '' });
+  /** The list of the latest answered pick. */
+  readonly Sectors1 = signal<SectorItem[]>([]);
+  /** The name line. */
+  readonly SectorName = signal(this.store.getSectorName() ?? '');
+
+  /** Only the latest pick's answer counts; an older one arriving late is dropped. */
+  private pickNo = 0;
+
+  ngOnInit(): void {
+    this.onsectorLoad();
+  }
+
+  onsectorLoad(): void {
+    this.api.SectorLoad().subscribe({
+      next: (answer) => {
+        if (hasBody(answer)) {
+          this.Sectors.set(answer.SectorListDetail ?? []);
+        }
+      },
+      // The interceptor has shown whatever the student needs to see.
+      error: () => undefined,
+    });
+  }
+
+  /** The drop-down reports a changed value. */
+  onPick(value: unknown): void {
+    if (value === null || value === undefined || value === '') {
+      return;
+    }
+    this.Sectordetoption.set({ SectorCode: String(value) });
+    this.searchChanged();
+  }
+
+  searchChanged(): void {
+    const code = this.Sectordetoption().SectorCode;
+    const pick = ++this.pickNo;
+    this.store.deleteSector();
+    this.store.setSectorCode(code);
+    this.api.SelectSectorSearch(code).subscribe({
+      next: (answer) => {
+        if (pick !== this.pickNo || !hasBody(answer)) {
+          return;
+        }
+        const list = answer.SectorListDetail ?? [];
+        this.Sectors1.set(list);
+        const sector = first(list);
+        if (!sector) {
+          return;
+        }
+        if (this.kind() === 'content') {
+          this.store.setSectorCode(sector.SectorCode);
+        }
+        this.store.setSectorName(sector.SectorName);
+        this.SectorName.set(this.store.getSectorName() ?? '');
+        this.sectorChanged.emit({ SectorCode: this.store.getSectorCode(), SectorName: this.store.getSectorName() });
+      },
+      error: () => undefined,
+    });
+  }
+
+  optionValue(sector: SectorItem): string {
+    return String(sector.SectorCode);
+  }
+}
