@@ -291,8 +291,12 @@ export function hasBody<T>(answer: T | null | undefined | false | 0 | ''): answe
   return answer !== null && answer !== undefined && answer !== false && answer !== 0 && answer !== '';
 }
 
-/** A status code by numeric value: 200 and "200" are equal; anything else is not a number. */
-export function statusCodeOf(entry: StatusEntry | undefined): number | null {
+/**
+ * A status code by numeric value: 200 and "200" are equal, and blanks around a decimal text are
+ * ignored as a numeric comparison ignores them. Anything else (no entry, "abc", "", "2e2") is no
+ * code at all.
+ */
+export function statusCodeOf(entry: StatusEntry | null | undefined): number | null {
   if (!entry) {
     return null;
   }
