@@ -40,6 +40,39 @@ export function text(body: Record<string, unknown>, name: string): string {
   return value;
 }
 
+/** A member that holds a text, or JSON null (or is left out) when the app had nothing stored. */
+export function textOrNull(body: Record<string, unknown>, name: string): string | null {
+  const value = body[name];
+  if (value === undefined || value === null) {
+    return null;
+  }
+  if (typeof value !== 'string') {
+    throw new BadRequest(`${name} must be a string or null`);
+  }
+  return value;
+}
+
+/** A member that the app copies from an earlier answer, where it may be a text or a number. */
+export function textOrNumber(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  throw new BadRequest(`${name} must be a string or a number`);
+}
+
+/** A member that must be a JSON array of texts or numbers, read as texts. */
+export function textList(body: Record<string, unknown>, name: string): string[] {
+  const value = body[name];
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)))) {
+    throw new BadRequest(`${name} must be an array of strings or numbers`);
+  }
+  return value.map(String);
+}
+
 /** A member that must be a whole JSON number (page, pagesize). */
 export function wholeNumber(body: Record<string, unknown>, name: string, min = 0): number {
   const value = body[name];

@@ -10,12 +10,28 @@ export class State {
   otps = new Map<string, string>();
   /** E-mail addresses whose one-time password was just verified; one mPin each. */
   verified = new Set<string>();
+  /** "UserCode|SectorCode" -> the option chosen for each question code at the last quiz submission. */
+  quizAttempts = new Map<string, Map<string, string>>();
 
   reset(): void {
     this.data = sampleData();
     this.sessions.clear();
     this.otps.clear();
     this.verified.clear();
+    this.quizAttempts.clear();
+  }
+
+  /** Addresses are looked up without regard to case or surrounding blanks. */
+  studentByEmail(email: string | null) {
+    if (email === null) {
+      return undefined;
+    }
+    const wanted = email.trim().toLowerCase();
+    return this.data.students.find((s) => s.Email.toLowerCase() === wanted);
+  }
+
+  sectorByCode(code: string | null) {
+    return code === null ? undefined : this.data.sectors.find((s) => String(s.SectorCode) === code.trim());
   }
 
   issueKey(email: string): string {
