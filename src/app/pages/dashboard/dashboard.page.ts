@@ -1,9 +1,161 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  calculatorOutline,
+  calculatorSharp,
+  chatbubblesOutline,
+  chatbubblesSharp,
+  desktopOutline,
+  desktopSharp,
+  flameOutline,
+  flameSharp,
+  informationOutline,
+  informationSharp,
+  logOutOutline,
+  logOutSharp,
+  megaphoneOutline,
+  megaphoneSharp,
+  peopleOutline,
+  peopleSharp,
+  personOutline,
+  personSharp,
+  radioButtonOnOutline,
+  radioButtonOnSharp,
+  rocketOutline,
+  rocketSharp,
+  trendingUpOutline,
+  trendingUpSharp,
+} from 'ionicons/icons';
+import { AnalyticsService } from '../../native/analytics.service';
+import { BackButtonService } from '../../native/back-button.service';
+import { MENU_ID, SessionService } from '../../services/session.service';
 
+/** One module tile; `icons` are base names, each drawn in the platform's variant. */
+interface Tile {
+  text: string;
+  icons: readonly string[];
+  open: () => void;
+}
+
+/** The way from a chosen sector to every module. */
 @Component({
   selector: 'dashboard',
   templateUrl: './dashboard.page.html',
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {}
+export class DashboardPage {
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly backButton = inject(BackButtonService);
+
+  readonly menuId = MENU_ID;
+
+  readonly tiles: readonly Tile[] = [
+    { text: 'Sectoral Introduction ', icons: ['rocket'], open: () => this.sectoralintro() },
+    { text: 'Bulletin Board', icons: ['radio-button-on'], open: () => this.BulletinBoard() },
+    { text: 'Words of Wisdom', icons: ['chatbubbles'], open: () => this.WordsofWisdom() },
+    { text: 'Interview Skills', icons: ['person'], open: () => this.Interviewskills() },
+    { text: 'Alumini Ambassador', icons: ['trending-up'], open: () => this.Alumni() },
+    { text: 'Recruiters Speak', icons: ['information', 'megaphone'], open: () => this.Recruiterspeak() },
+    { text: 'Life Skills', icons: ['flame'], open: () => this.Lifeskills() },
+    { text: 'Company Info', icons: ['calculator'], open: () => this.CompanyQuiz() },
+    { text: 'Knowledge Hub', icons: ['chatbubbles'], open: () => this.KnowledgeHub() },
+    { text: 'Competency Test', icons: ['desktop'], open: () => this.CompetencyTest() },
+    { text: 'Help Desk', icons: ['people'], open: () => this.HelpDesk() },
+  ];
+
+  private releaseBack: (() => void) | null = null;
+
+  constructor() {
+    // iOS draws the outline variant, Android the sharp one.
+    addIcons({
+      'calculator-outline': calculatorOutline,
+      'calculator-sharp': calculatorSharp,
+      'chatbubbles-outline': chatbubblesOutline,
+      'chatbubbles-sharp': chatbubblesSharp,
+      'desktop-outline': desktopOutline,
+      'desktop-sharp': desktopSharp,
+      'flame-outline': flameOutline,
+      'flame-sharp': flameSharp,
+      'information-outline': informationOutline,
+      'information-sharp': informationSharp,
+      'log-out-outline': logOutOutline,
+      'log-out-sharp': logOutSharp,
+      'megaphone-outline': megaphoneOutline,
+      'megaphone-sharp': megaphoneSharp,
+      'people-outline': peopleOutline,
+      'people-sharp': peopleSharp,
+      'person-outline': personOutline,
+      'person-sharp': personSharp,
+      'radio-button-on-outline': radioButtonOnOutline,
+      'radio-button-on-sharp': radioButtonOnSharp,
+      'rocket-outline': rocketOutline,
+      'rocket-sharp': rocketSharp,
+      'trending-up-outline': trendingUpOutline,
+      'trending-up-sharp': trendingUpSharp,
+    });
+  }
+
+  ionViewDidEnter(): void {
+    void this.analytics.trackView('Dashboard').catch(() => undefined);
+    this.releaseBack?.();
+    // Always to the sector screen, whichever screen opened the dashboard.
+    this.releaseBack = this.backButton.take(() => void this.nav.navigateBack('/sector'));
+  }
+
+  ionViewWillLeave(): void {
+    this.releaseBack?.();
+    this.releaseBack = null;
+  }
+
+  logout(): void {
+    this.session.logout();
+  }
+
+  sectoralintro(): void {
+    this.session.sectorGate('/sectoral-intro');
+  }
+
+  BulletinBoard(): void {
+    this.session.sectorGate('/bulletin-board');
+  }
+
+  WordsofWisdom(): void {
+    this.session.sectorGate('/wordsofwisdom');
+  }
+
+  Interviewskills(): void {
+    this.session.sectorGate('/interviewdash');
+  }
+
+  Alumni(): void {
+    this.session.sectorGate('/alumni-ambssador');
+  }
+
+  Recruiterspeak(): void {
+    this.session.sectorGate('/recruiterspeak');
+  }
+
+  Lifeskills(): void {
+    this.session.sectorGate('/lifeskills');
+  }
+
+  CompanyQuiz(): void {
+    this.session.sectorGate('/companyquiz');
+  }
+
+  KnowledgeHub(): void {
+    this.session.sectorGate('/knowledgehub');
+  }
+
+  CompetencyTest(): void {
+    this.session.sectorGate('/competency-test');
+  }
+
+  HelpDesk(): void {
+    this.session.sectorGate('/helpdesk');
+  }
+}
