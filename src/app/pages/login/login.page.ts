@@ -1,9 +1,132 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { Router } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { BackButtonService } from '../../native/back-button.service';
+import { SpinnerService } from '../../native/spinner.service';
+import { LoginResponse, versionMatches } from '../../services/records';
+import { SessionService } from '../../services/session.service';
+import { StorageService } from '../../services/storage.service';
+import { ToastService } from '../../services/toast.service';
+import { VantrelService } from '../../services/vantrel.service';
+import { settle } from '../../shared/account-reply';
 
+/** Sign-in with the registered e-mail address and the mPin, behind the forced-update check. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly api = inject(VantrelService);
+  private readonly store = inject(StorageService);
+  private readonly toast = inject(ToastService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly session = inject(SessionService);
+  private readonly backButton = inject(BackButtonService);
+  private readonly router = inject(Router);
+
+  readonly login = { Email: signal(this.store.getEmail() ?? ''), MPin: signal('') };
+  readonly submitted = signal(false);
+  private pending = false;
+  private releaseBack: (() => void) | null = null;
+
+  constructor() {
+    this.session.setMenuEnabled(false);
+  }
+
+  ionViewWillEnter(): void {
+    this.entryCheck();
+  }
+
+  ionViewDidEnter(): void {
+    this.entryCheck();
+    this.releaseBack?.();
+    this.releaseBack = this.backButton.take(() => this.backButton.exitApp());
+  }
+
+  ionViewWillLeave(): void {
+    this.session.setMenuEnabled(true);
+    this.releaseBack?.();
+    this.releaseBack = null;
+    // The next student to see this screen must not find an mPin waiting in the field.
+    this.login.MPin.set('');
+  }
+
+  async onLogin(form: NgForm): Promise<void> {
+    this.submitted.set(true);
+    if (form.invalid || this.pending) {
+      return;
+    }
+    this.pending = true;
+    this.spinner.show();
+    try {
+      await this.signIn(this.login.Email(), this.login.MPin());
+    } finally {
+      this.spinner.hide();
+      this.pending = false;
+    }
+  }
+
+  onSignup(): void {
+    void this.router.navigateByUrl('/signup');
+  }
+
+  forgotmpin(): void {
+    void this.router.navigateByUrl('/forgotmpin');
+  }
+
+  offlineToast(): void {
+    this.session.offlineToast();
+  }
+
+  private entryCheck(): void {
+    this.session.setMenuEnabled(false);
+    this.session.checkSession(() => void this.router.navigateByUrl('/sector'));
+  }
+
+  private async signIn(email: string, mpin: string): Promise<void> {
+    const answer = await settle(this.api.login(email, mpin));
+    if (answer.kind === 'failed') {
+      this.spinner.hide();
+      if (answer.status === 400) {
+        this.refuse('Invalid Credentials...');
+      } else if (answer.status === 500) {
+        this.refuse('Server Busy. Please Login');
+      }
+      return;
+    }
+    const reply: Partial<LoginResponse> = answer.kind === 'body' ? answer.body : {};
+    const user = reply.LoginUser;
+    if (!user || typeof user !== 'object') {
+      this.spinner.hide();
+      this.refuse('Invalid Credential.Try Again...');
+      return;
+    }
+    // Checked before any write: an outdated app stores nothing.
+    if (!versionMatches(user.VersionNo, environment.appVersion)) {
+      this.spinner.hide();
+      this.refuse('Please Update App through Google Play Store');
+      return;
+    }
+    const token = reply.TokenDetails?.access_token;
+    if (!token) {
+      this.spinner.hide();
+      this.refuse('Invalid Credential.Try Again...');
+      return;
+    }
+    this.store.setApiKey(token);
+    this.store.setEmail(user.Email);
+    this.store.setMobileNo(user.MobileNo);
+    this.store.setName(user.Name);
+    this.store.setUserCode(user.UserCode);
+    this.login.MPin.set('');
+    void this.router.navigateByUrl('/sector');
+  }
+
+  private refuse(message: string): void {
+    void this.toast.presentToast({ message, cssClass: 'redToast' });
+    this.login.MPin.set('');
+  }
+}
