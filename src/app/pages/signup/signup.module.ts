@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { AccountFrameModule } from '../../shared/account-frame/account-frame.module';
 import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, SignupPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonItem, AccountFrameModule, SignupPageRoutingModule],
   declarations: [SignupPage],
 })
 export class SignUpModule {}
