@@ -118,7 +118,7 @@ describe('LoginPage', () => {
     ['a failure with 401', failure(401), [], false],
     ['a failure with 403', failure(403), [], false],
     ['no answer at all', failure(0), [], false],
-  ])('%s: toasts %j, nothing stored, the screen stays', async (_case, reply, toasts, cleared) => {
+  ])('%s: its toasts after the spinner, nothing stored, the screen stays', async (_case, reply, toasts, cleared) => {
     const b = await mount({ store: { Email: 'old@quillmont.edu' } });
     await signIn(b, reply);
     expect(b.events).toEqual(['spinner:show', 'spinner:hide', ...toasts.map((t) => `toast:${t}`)]);
