@@ -199,12 +199,21 @@ export function slug(text: string): string {
     .slice(0, 60);
 }
 
+/** File name (without extension) -> the title that the served document or page shows. */
+export const mediaTitles = new Map<string, string>();
+
+function titled(name: string, title: string): string {
+  const s = slug(name);
+  mediaTitles.set(s, title);
+  return s;
+}
+
 const at = {
-  doc: (name: string) => `${publicBase.url}/media/docs/${slug(name)}.pdf`,
+  doc: (name: string, title = name) => `${publicBase.url}/media/docs/${titled(name, title)}.pdf`,
   thumb: (name: string) => `${publicBase.url}/media/thumbs/${slug(name)}.svg`,
-  picture: (name: string) => `${publicBase.url}/media/pictures/${slug(name)}.svg`,
+  picture: (name: string, title = name) => `${publicBase.url}/media/pictures/${titled(name, title)}.svg`,
   video: (name: string) => `${publicBase.url}/media/videos/${slug(name)}.mp4`,
-  news: (name: string) => `${publicBase.url}/media/news/${slug(name)}.html`,
+  news: (name: string, title = name) => `${publicBase.url}/media/news/${titled(name, title)}.html`,
   pdfIcon: () => `${publicBase.url}/media/icons/pdf.svg`,
 };
 
@@ -251,7 +260,7 @@ function singles(prefix: string, talks: [string, string][]): VideoItem[] {
 function articles(prefix: string, titles: string[]): ArticleItem[] {
   return titles.map((title) => ({
     Remark: title,
-    Link: at.doc(`${prefix} ${title}`),
+    Link: at.doc(`${prefix} ${title}`, title),
     MobileRemark: title.replace(/[^A-Za-z0-9 ]/g, '').replace(/ +/g, '_'),
     pdfimg: at.pdfIcon(),
   }));
@@ -464,7 +473,7 @@ function sectorContent(seed: SectorSeed): SectorContent {
   return {
     referenceLit: seed.literature.map((title) => ({
       Remark: title,
-      Link: at.doc(`${p} ${title}`),
+      Link: at.doc(`${p} ${title}`, title),
       mobileremark: title.replace(/ +/g, '_'),
     })),
     referenceVideos: series(`${p}-ref`, seed.referenceVideos),
@@ -473,21 +482,21 @@ function sectorContent(seed: SectorSeed): SectorContent {
       ? seed.companies.map((CompName) => ({
           Status: '200' as const,
           CompName,
-          ArticlePath: at.doc(`${CompName} company profile`),
+          ArticlePath: at.doc(`${CompName} company profile`, `${CompName}: Company Profile`),
           pdfimg: at.pdfIcon(),
         }))
       : [{ Status: '204' as const, CompName: 'No Articles Found', ArticlePath: '', pdfimg: '' }],
     domainDose: seed.dose.map(([Title, UploadDate]) => ({
       Title,
       UploadDate,
-      ImageLink: at.picture(`${p} ${Title}`),
-      FileLink: at.doc(`${p} ${Title}`),
+      ImageLink: at.picture(`${p} ${Title}`, Title),
+      FileLink: at.doc(`${p} ${Title}`, Title),
     })),
     newsFeed: seed.news.map(([Msghead, SourceRef, DateofRef]) => ({
       Msghead,
       SourceRef,
       DateofRef,
-      FileLink: at.news(`${p} ${Msghead}`),
+      FileLink: at.news(`${p} ${Msghead}`, Msghead),
     })),
     fromLeaders: series(`${p}-fl`, seed.fromLeaders),
     industryLeaders: series(`${p}-il`, seed.industryLeaders),
@@ -528,7 +537,7 @@ function knowledgeHub(): VideoItem[] {
 }
 
 function knowledgeHubArticles(): Record<string, KnowledgeHubArticle[]> {
-  const doc = (filename: string): KnowledgeHubArticle => ({ filename, pdflink: at.doc(`kh ${filename}`), pdfimg: at.pdfIcon() });
+  const doc = (filename: string): KnowledgeHubArticle => ({ filename, pdflink: at.doc(`kh ${filename}`, filename), pdfimg: at.pdfIcon() });
   return {
     'Financial Literacy|Meenakshi Sundaram': [doc('Budgeting for Beginners'), doc('Understanding Mutual Funds')],
     'Design Thinking|Shalini Ghosh': [doc('Empathy Maps in Practice')],
@@ -575,8 +584,8 @@ function helpdeskQueries(): HelpdeskQuery[] {
             { response: answer, status: closed ? '1' : '0', action_date: later(created_date, 26) },
           ]
         : [],
-      remarkattachment: i % 3 === 1 ? [{ att: at.doc(`helpdesk reply ${4000 + id}`) }] : [],
-      stuentattachment: i % 4 === 1 ? [{ att: at.doc(`helpdesk query ${4000 + id}`) }] : [],
+      remarkattachment: i % 3 === 1 ? [{ att: at.doc(`helpdesk reply ${4000 + id}`, `Helpdesk reply to ticket ${4000 + id}`) }] : [],
+      stuentattachment: i % 4 === 1 ? [{ att: at.doc(`helpdesk query ${4000 + id}`, `Attachment of ticket ${4000 + id}`) }] : [],
     };
   });
   queries.push({

@@ -1,4 +1,5 @@
 import { Request, Response, Router } from 'express';
+import { mediaTitles } from './data';
 
 const PALETTE = ['#0072be', '#0b8a6f', '#c2410c', '#7c3aed', '#be123c', '#0e7490'];
 
@@ -8,8 +9,12 @@ function colourOf(name: string): string {
   return PALETTE[[...name].reduce((n, c) => n + c.charCodeAt(0), 0) % PALETTE.length];
 }
 
-/** "banking-monetary-policy-basics" -> "Banking Monetary Policy Basics". */
+/** The sample data's own title, else "helpdesk-upload-4213-1" -> "Helpdesk Upload 4213 1". */
 function titleOf(name: string): string {
+  const known = mediaTitles.get(name);
+  if (known) {
+    return known;
+  }
   return name
     .split('-')
     .filter(Boolean)
@@ -18,13 +23,15 @@ function titleOf(name: string): string {
 }
 
 function initials(name: string): string {
-  return name
-    .split('-')
-    .filter((w) => /^[a-z]/.test(w))
+  return titleOf(name)
+    .split(/[^A-Za-z0-9]+/)
+    .filter((w) => /^[A-Za-z]/.test(w) && w.length > 2)
     .slice(0, 2)
     .map((w) => w[0].toUpperCase())
     .join('');
 }
+
+const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function svg(res: Response, size: number, body: string): void {
   res
@@ -38,7 +45,7 @@ const label = (text: string, y: number, size: number) =>
 
 /** A one-page PDF showing the document's title; offsets are counted so that viewers accept it. */
 export function pdfDocument(title: string): Buffer {
-  const safe = title.replace(/[\\()]/g, '');
+  const safe = title.replace(/[\\()]/g, '').replace(/[^\x20-\x7e]/g, '');
   const content = `BT /F1 20 Tf 72 760 Td (${safe}) Tj ET\nBT /F1 11 Tf 72 730 Td (Quillmont Institute - sample document of the stand-in services) Tj ET\n`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -147,7 +154,7 @@ export function media(): Router {
   r.get('/media/news/:name.html', (req, res) => {
     const name = named(req, res);
     if (name) {
-      const title = titleOf(name);
+      const title = escapeXml(titleOf(name));
       res
         .type('text/html')
         .send(
