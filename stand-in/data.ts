@@ -566,7 +566,7 @@ function helpdeskQueries(): HelpdeskQuery[] {
     [4, 'How do I get my placement training certificate?', '2026-10-12 15:25:09', '', false],
     [3, 'The recruiters speak videos buffer a lot on mobile data.', '2026-10-08 19:02:56', '<p>Please try on Wi-Fi. We are working on lighter versions.</p>', true],
     [2, 'I could not log in with my new mPin yesterday.', '2026-10-03 07:58:33', 'The login issue was fixed on 3 October. Please try again.', true],
-    [1, 'Where can I find the list of companies visiting this term?', '2026-09-28 12:40:18', 'See Company Info in the app for the sector-wise list.', true],
+    [1, 'Where can I find the list of companies visiting this term?', '2026-09-28 12:40:18', `<p>See <b>Company Info</b> in the app, or the <a href="${at.doc('visiting companies this term', 'Companies Visiting This Term')}">list of visiting companies</a>.</p>`, true],
   ];
   const queries: HelpdeskQuery[] = asha.map(([category_id, query, created_date, answer, closed], i) => {
     const id = 212 - i;
