@@ -25,15 +25,18 @@ export class SessionService {
 
   /** Signed in: the caller's step. Offline: a toast as well. Signed out: to the login screen. */
   checkSession(signedInStep: () => void): void {
-    if (this.isSignedIn()) {
+    // Read once, so that exactly one of the two navigations runs.
+    const signedIn = this.isSignedIn();
+    if (signedIn) {
       signedInStep();
     }
     if (this.network.isOffline()) {
       this.offlineToast();
     }
-    if (!this.isSignedIn()) {
+    if (!signedIn) {
+      // Only a flash: the spinner does not wait for the navigation to end.
       this.spinner.show();
-      void this.router.navigateByUrl('/login');
+      this.go('/login');
       this.spinner.hide();
     }
   }
@@ -50,7 +53,7 @@ export class SessionService {
   logout(): void {
     this.store.deleteApiKey();
     this.store.deleteSector();
-    void this.nav.navigateRoot('login');
+    void this.nav.navigateRoot('login').catch(() => undefined);
   }
 
   /** A module that needs a sector refuses while none is stored. */
@@ -59,10 +62,15 @@ export class SessionService {
       void this.toast.presentToast({ message: 'Please Select a Sector', cssClass: 'redToast' });
       return;
     }
-    void this.router.navigateByUrl(path);
+    this.go(path);
   }
 
   setMenuEnabled(enabled: boolean): void {
-    void this.menu.enable(enabled, MENU_ID);
+    void this.menu.enable(enabled, MENU_ID).catch(() => undefined);
+  }
+
+  private go(path: string): void {
+    // A navigation that fails leaves the shown screen in place, without a message.
+    void this.router.navigateByUrl(path).catch(() => undefined);
   }
 }

@@ -1,0 +1,140 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import { NetworkService } from '../native/network.service';
+import { SpinnerService } from '../native/spinner.service';
+import { MENU_ID, SessionService } from './session.service';
+import { StorageService } from './storage.service';
+import { ToastData, ToastService } from './toast.service';
+
+/** Everything the session touches, recorded in one timeline so the order shows. */
+function setup(store: { apiKey?: string | null; SectorCode?: string | null }, online = true) {
+  const events: string[] = [];
+  const entries = new Map<string, string>(
+    Object.entries(store).filter((e): e is [string, string] => typeof e[1] === 'string'),
+  );
+  const fakeStore = {
+    getApiKey: () => entries.get('apiKey') ?? null,
+    getSectorCode: () => entries.get('SectorCode') ?? null,
+    deleteApiKey: () => {
+      events.push('deleteApiKey');
+      entries.delete('apiKey');
+    },
+    deleteSector: () => {
+      events.push('deleteSector');
+      entries.delete('SectorCode');
+    },
+  };
+  const toasts: ToastData[] = [];
+  let navigationFails = false;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StorageService, useValue: fakeStore },
+      {
+        provide: ToastService,
+        useValue: {
+          presentToast: async (t: ToastData) => {
+            toasts.push(t);
+            events.push(`toast:${t.message}`);
+          },
+        },
+      },
+      { provide: NetworkService, useValue: { isOffline: () => !online, isOnline: () => online } },
+      { provide: SpinnerService, useValue: { show: () => events.push('spinner:show'), hide: () => events.push('spinner:hide') } },
+      {
+        provide: Router,
+        useValue: {
+          navigateByUrl: (url: string) => {
+            events.push(`go:${url}`);
+            return navigationFails ? Promise.reject(new Error('Cannot match any routes')) : Promise.resolve(true);
+          },
+        },
+      },
+      { provide: NavController, useValue: { navigateRoot: async (url: string) => events.push(`root:${url}`) } },
+      { provide: MenuController, useValue: { enable: async (on: boolean, id: string) => events.push(`menu:${on}:${id}`) } },
+    ],
+  });
+  return {
+    session: TestBed.inject(SessionService),
+    events,
+    toasts,
+    failNavigation: () => (navigationFails = true),
+  };
+}
+
+describe('SessionService.checkSession', () => {
+  it.each([
+    ['signed in, online', { apiKey: 'k1' }, true, ['step']],
+    ['signed in, offline', { apiKey: 'k1' }, false, ['step', 'toast:No Internet Connection']],
+    ['signed out, online', {}, true, ['spinner:show', 'go:/login', 'spinner:hide']],
+    ['signed out, offline', {}, false, ['toast:No Internet Connection', 'spinner:show', 'go:/login', 'spinner:hide']],
+    ['an empty key is no key', { apiKey: '' }, true, ['spinner:show', 'go:/login', 'spinner:hide']],
+  ] as const)('%s', (_case, store, online, expected) => {
+    const { session, events } = setup(store, online);
+    session.checkSession(() => events.push('step'));
+    expect(events).toEqual(expected);
+  });
+
+  it('runs exactly one branch even when the signed-in step signs out', () => {
+    const { session, events } = setup({ apiKey: 'k1' });
+    session.checkSession(() => {
+      events.push('step');
+      session.logout();
+    });
+    expect(events.filter((e) => e === 'go:/login')).toEqual([]);
+  });
+
+  it('hides the spinner although the navigation to the login screen fails', async () => {
+    const { session, events, failNavigation } = setup({});
+    failNavigation();
+    session.checkSession(() => undefined);
+    await Promise.resolve();
+    expect(events).toEqual(['spinner:show', 'go:/login', 'spinner:hide']);
+  });
+
+  it('shows the offline toast in red', () => {
+    const { session, toasts } = setup({});
+    session.offlineToast();
+    expect(toasts).toEqual([{ message: 'No Internet Connection', cssClass: 'redToast' }]);
+  });
+});
+
+describe('SessionService.sectorGate', () => {
+  it.each([
+    ['no sector stored', {}, ['toast:Please Select a Sector']],
+    ['an empty sector code', { SectorCode: '' }, ['toast:Please Select a Sector']],
+    ['a sector stored', { SectorCode: '12' }, ['go:/wordsofwisdom']],
+    ['sector code "0" is still a sector', { SectorCode: '0' }, ['go:/wordsofwisdom']],
+  ] as const)('%s', (_case, store, expected) => {
+    const { session, events, toasts } = setup({ apiKey: 'k1', ...store });
+    session.sectorGate('/wordsofwisdom');
+    expect(events).toEqual(expected);
+    for (const t of toasts) {
+      expect(t.cssClass).toBe('redToast');
+    }
+  });
+
+  it('swallows a failed navigation', async () => {
+    const { session, failNavigation } = setup({ SectorCode: '12' });
+    failNavigation();
+    expect(() => session.sectorGate('/nowhere')).not.toThrow();
+    await Promise.resolve();
+  });
+});
+
+describe('SessionService.logout', () => {
+  it('clears the key, then the sector, then makes the login screen the root', () => {
+    const { session, events } = setup({ apiKey: 'k1', SectorCode: '12' });
+    session.logout();
+    expect(events).toEqual(['deleteApiKey', 'deleteSector', 'root:login']);
+    expect(session.isSignedIn()).toBe(false);
+  });
+});
+
+describe('SessionService.setMenuEnabled', () => {
+  it.each([true, false])('%s goes to the root menu', (on) => {
+    const { session, events } = setup({});
+    session.setMenuEnabled(on);
+    expect(events).toEqual([`menu:${on}:${MENU_ID}`]);
+  });
+});
