@@ -1,0 +1,286 @@
+import { Page } from '@playwright/test';
+import { ASHA, BEARER, MAIN, StoreSeed, currentPage, expect, pressBack, readStore, seedStore, test } from './fixtures';
+import { screenTag } from './screens';
+
+/** Signs ASHA in at the stand-in and returns a live access key. */
+async function liveKey(): Promise<string> {
+  const res = await fetch(`${MAIN}/Vantrel/Login`, {
+    method: 'POST',
+    headers: { Authorization: BEARER, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: ASHA.email, MPin: ASHA.mpin }),
+  });
+  expect(res.ok).toBe(true);
+  const body = (await res.json()) as { TokenDetails: { access_token: string } };
+  return body.TokenDetails.access_token;
+}
+
+/** A student signed in at the stand-in, as the login screen leaves the store. */
+async function signedIn(extra: StoreSeed = {}): Promise<StoreSeed> {
+  return {
+    apiKey: await liveKey(),
+    Email: ASHA.email,
+    Name: ASHA.name,
+    MobileNo: ASHA.mobile,
+    UserCode: ASHA.userCode,
+    ...extra,
+  };
+}
+
+const SECTOR: StoreSeed = { SectorCode: '1', SectorName: 'Automotive' };
+
+/** Every path the app's history went through, recorded from the first script on. */
+async function recordUrls(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [location.pathname];
+    (window as unknown as { qmUrls: string[] }).qmUrls = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        original(data, unused, url);
+        seen.push(location.pathname);
+      };
+    }
+  });
+  return () => page.evaluate(() => (window as unknown as { qmUrls: string[] }).qmUrls);
+}
+
+/** Every toast text presented so far, also those already gone. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { qmToasts: string[] }).qmToasts = seen;
+    document.addEventListener('ionToastWillPresent', (e) => seen.push(String((e.target as HTMLIonToastElement).message ?? '')));
+  });
+  return () => page.evaluate(() => (window as unknown as { qmToasts: string[] }).qmToasts.slice());
+}
+
+/** Reports the phone as offline from the first script on. */
+async function goOffline(page: Page): Promise<void> {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+}
+
+/** The element name of the routed screen being shown. */
+async function shownScreen(page: Page): Promise<string> {
+  return (await currentPage(page).evaluate((el) => el.tagName)).toLowerCase();
+}
+
+/** Waits until the start-up decision has landed on `path` and its screen is shown. */
+async function landOn(page: Page, path: string, tag: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect.poll(() => shownScreen(page)).toBe(tag);
+  await expect(currentPage(page)).toBeVisible();
+}
+
+/** Opens the side menu; the screens that disable it are not under test here. */
+async function openMenu(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const menu = document.querySelector('ion-menu')!;
+    menu.disabled = false;
+    await menu.open(false);
+  });
+  await expect.poll(() => menuOpen(page)).toBe(true);
+}
+
+function menuOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.querySelector('ion-menu')!.isOpen());
+}
+
+async function tapEntry(page: Page, label: string): Promise<void> {
+  await page.locator('ion-menu ion-item').filter({ has: page.getByText(label, { exact: true }) }).click();
+  // Every entry closes the menu, whatever it does next.
+  await expect.poll(() => menuOpen(page)).toBe(false);
+}
+
+const GATED: ReadonlyArray<readonly [label: string, path: string, tag: string]> = [
+  ['SECTORAL INTRODUCTION', '/sectoral-intro', screenTag('sectoral-intro')],
+  ['BULLETIN BOARD', '/bulletin-board', screenTag('bulletin-board')],
+  ['WORDS OF WISDOM', '/wordsofwisdom', screenTag('wordsofwisdom')],
+  ['INTERVIEW SKILLS', '/interviewdash', screenTag('interviewdash')],
+  ['ALUMNI AMBASSADOR', '/alumni-ambssador', screenTag('alumni-ambssador')],
+  ['RECRUITERS SPEAK', '/recruiterspeak', screenTag('recruiterspeak')],
+  ['LIFE SKILLS', '/lifeskills', screenTag('lifeskills')],
+  ['KNOWLEDGE HUB', '/knowledgehub', screenTag('knowledgehub')],
+  ['COMPANY INFO', '/companyquiz', screenTag('companyquiz')],
+  ['COMPETENCY TEST', '/competency-test', screenTag('competency-test')],
+];
+
+test.describe('start-up decision', () => {
+  const cases: ReadonlyArray<{ name: string; seed: () => Promise<StoreSeed>; path: string; tag: string; never: string }> = [
+    { name: 'an empty store opens the login screen', seed: async () => ({}), path: '/login', tag: screenTag('login'), never: screenTag('sector') },
+    { name: 'an empty stored key counts as signed out', seed: async () => ({ apiKey: '', Email: ASHA.email }), path: '/login', tag: screenTag('login'), never: screenTag('sector') },
+    { name: 'a stored key opens the sector screen', seed: () => signedIn(), path: '/sector', tag: screenTag('sector'), never: screenTag('login') },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async ({ page }) => {
+      await seedStore(page, await c.seed());
+      const urls = await recordUrls(page);
+      const toasts = await recordToasts(page);
+      await page.goto('/');
+      await landOn(page, c.path, c.tag);
+      // Give a late second navigation the chance to show itself.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(new RegExp(`${c.path}$`));
+      expect(await shownScreen(page)).toBe(c.tag);
+      await expect(page.locator(c.never)).toBeHidden();
+      if (c.path === '/sector') {
+        expect(await urls()).not.toContain('/login');
+        await expect(page.locator(screenTag('login'))).toHaveCount(0);
+      }
+      expect(await toasts()).not.toContain('No Internet Connection');
+    });
+  }
+
+  for (const signed of [false, true]) {
+    test(`offline, ${signed ? 'signed in' : 'signed out'}: "No Internet Connection" and the start goes on`, async ({ page }) => {
+      await seedStore(page, signed ? await signedIn() : {});
+      await goOffline(page);
+      const toasts = await recordToasts(page);
+      await page.goto('/');
+      await landOn(page, signed ? '/sector' : '/login', screenTag(signed ? 'sector' : 'login'));
+      await expect.poll(toasts).toContain('No Internet Connection');
+      await expect(page.locator('ion-toast.redToast', { hasText: 'No Internet Connection' }).first()).toBeAttached();
+    });
+  }
+
+  test('"/" and the empty path reach the sector screen when signed in', async ({ page }) => {
+    await seedStore(page, await signedIn());
+    await page.goto('');
+    await landOn(page, '/sector', screenTag('sector'));
+  });
+});
+
+test.describe('side menu', () => {
+  test('lists its entries in order with their pictograms', async ({ page }) => {
+    await seedStore(page, await signedIn());
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    await openMenu(page);
+    const labels = await page.locator('ion-menu ion-item ion-label').allInnerTexts();
+    expect(labels.map((l) => l.trim())).toEqual([
+      'CHANGE MPIN',
+      'LOGOUT',
+      'SELECT / CHANGE SECTOR',
+      ...GATED.map(([label]) => label),
+      'HELP DESK',
+    ]);
+    // Android look: the sharp variants; SELECT / CHANGE SECTOR has none.
+    const icons = await page.locator('ion-menu ion-item').evaluateAll((items) =>
+      items.map((item) => (item.querySelector('ion-icon') as { md?: string } | null)?.md ?? null),
+    );
+    expect(icons).toEqual([
+      'create-sharp',
+      'log-out-sharp',
+      null,
+      'rocket-sharp',
+      'radio-button-on-sharp',
+      'chatbubbles-sharp',
+      'person-sharp',
+      'trending-up-sharp',
+      'megaphone-sharp',
+      'flame-sharp',
+      'chatbubbles-sharp',
+      'calculator-sharp',
+      'desktop-sharp',
+      'people-sharp',
+    ]);
+    // Every pictogram is drawn, none is an empty box.
+    await expect
+      .poll(() =>
+        page.locator('ion-menu ion-icon').evaluateAll((all) => all.filter((i) => !i.shadowRoot?.querySelector('svg')).length),
+      )
+      .toBe(0);
+  });
+
+  test('with a sector stored, each gated entry opens its screen', async ({ page }) => {
+    await seedStore(page, await signedIn(SECTOR));
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    for (const [label, path, tag] of GATED) {
+      await openMenu(page);
+      await tapEntry(page, label);
+      await landOn(page, path, tag);
+    }
+  });
+
+  test('without a sector, each gated entry refuses with "Please Select a Sector" and stays', async ({ page }) => {
+    await seedStore(page, await signedIn());
+    const toasts = await recordToasts(page);
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    let refusals = 0;
+    for (const [label] of GATED) {
+      await openMenu(page);
+      await tapEntry(page, label);
+      refusals += 1;
+      await expect.poll(async () => (await toasts()).filter((t) => t === 'Please Select a Sector').length).toBe(refusals);
+      await expect(page).toHaveURL(/\/sector$/);
+      expect(await shownScreen(page)).toBe(screenTag('sector'));
+    }
+    await expect(page.locator('ion-toast.redToast', { hasText: 'Please Select a Sector' }).first()).toBeAttached();
+  });
+
+  test('HELP DESK, CHANGE MPIN and SELECT / CHANGE SECTOR need no sector', async ({ page }) => {
+    await seedStore(page, await signedIn());
+    const toasts = await recordToasts(page);
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    for (const [label, path, tag] of [
+      ['HELP DESK', '/helpdesk', screenTag('helpdesk')],
+      ['CHANGE MPIN', '/changempin', screenTag('changempin')],
+      ['SELECT / CHANGE SECTOR', '/sector', screenTag('sector')],
+    ] as const) {
+      await openMenu(page);
+      await tapEntry(page, label);
+      await landOn(page, path, tag);
+    }
+    expect(await toasts()).not.toContain('Please Select a Sector');
+  });
+
+  test('LOGOUT keeps only the e-mail address, sends nothing and leaves no screen to go back to', async ({ page, standIn }) => {
+    await seedStore(page, await signedIn({ ...SECTOR, query_id: '77' }));
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    // Build some history first: sector, then the helpdesk.
+    await openMenu(page);
+    await tapEntry(page, 'HELP DESK');
+    await landOn(page, '/helpdesk', screenTag('helpdesk'));
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length)).toBe(2);
+
+    const before = (await standIn.requests()).length;
+    await openMenu(page);
+    await tapEntry(page, 'LOGOUT');
+    await landOn(page, '/login', screenTag('login'));
+
+    await expect.poll(() => readStore(page)).toEqual({ Email: ASHA.email });
+    expect((await standIn.requests()).length).toBe(before);
+    // The login screen is the only screen of the history.
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length)).toBe(1);
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await shownScreen(page)).toBe(screenTag('login'));
+  });
+
+  test('LOGOUT works with no sector stored', async ({ page }) => {
+    await seedStore(page, await signedIn());
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    await openMenu(page);
+    await tapEntry(page, 'LOGOUT');
+    await landOn(page, '/login', screenTag('login'));
+    await expect.poll(() => readStore(page)).toEqual({ Email: ASHA.email });
+  });
+
+  test('a disabled menu cannot be opened', async ({ page }) => {
+    await page.goto('/');
+    await landOn(page, '/login', screenTag('login'));
+    const opened = await page.evaluate(async () => {
+      const menu = document.querySelector('ion-menu')!;
+      menu.disabled = true;
+      return menu.open(false);
+    });
+    expect(opened).toBe(false);
+    expect(await menuOpen(page)).toBe(false);
+  });
+});

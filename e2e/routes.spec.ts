@@ -1,0 +1,132 @@
+import { Page } from '@playwright/test';
+import { ASHA, BEARER, MAIN, currentPage, expect, seedStore, test } from './fixtures';
+import { routeTable, screenTag } from './screens';
+
+const ROUTES = routeTable();
+
+/** Signs ASHA in at the stand-in and seeds the store as the login and sector screens leave it. */
+async function seedSignedIn(page: Page): Promise<void> {
+  const res = await fetch(`${MAIN}/Vantrel/Login`, {
+    method: 'POST',
+    headers: { Authorization: BEARER, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: ASHA.email, MPin: ASHA.mpin }),
+  });
+  expect(res.ok).toBe(true);
+  const { TokenDetails } = (await res.json()) as { TokenDetails: { access_token: string } };
+  await seedStore(page, {
+    apiKey: TokenDetails.access_token,
+    Email: ASHA.email,
+    Name: ASHA.name,
+    MobileNo: ASHA.mobile,
+    UserCode: ASHA.userCode,
+    SectorCode: '1',
+    SectorName: 'Automotive',
+  });
+}
+
+/** Asks the app's router for a path from inside the running app, as a link inside it would. */
+async function visit(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function shownScreen(page: Page): Promise<string> {
+  return (await currentPage(page).evaluate((el) => el.tagName)).toLowerCase();
+}
+
+async function landOn(page: Page, path: string, tag: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect.poll(() => shownScreen(page)).toBe(tag);
+  await expect(currentPage(page)).toBeVisible();
+}
+
+test('the route table has its 33 entries, the empty path first', () => {
+  expect(ROUTES).toHaveLength(33);
+  expect(ROUTES[0]).toEqual({ path: '', folder: null });
+  expect(new Set(ROUTES.map((r) => r.path)).size).toBe(33);
+});
+
+test('every path opens its screen', async ({ page }) => {
+  test.setTimeout(90_000);
+  await seedSignedIn(page);
+  await page.goto('/');
+  await landOn(page, '/sector', screenTag('sector'));
+  // The login screen sends a signed-in student on to the sector screen, so it has its own test.
+  for (const { path, folder } of ROUTES.filter((r) => r.folder && r.path !== 'login')) {
+    await visit(page, `/${path}`);
+    await landOn(page, `/${path}`, screenTag(folder!));
+  }
+});
+
+test('the login path opens the login screen', async ({ page }) => {
+  await page.goto('/');
+  await landOn(page, '/login', screenTag('login'));
+  await visit(page, '/signup');
+  await landOn(page, '/signup', screenTag('signup'));
+  await visit(page, '/login');
+  await landOn(page, '/login', screenTag('login'));
+});
+
+test('"/" leads to the sector screen', async ({ page }) => {
+  await seedSignedIn(page);
+  await page.goto('/');
+  await landOn(page, '/sector', screenTag('sector'));
+  await visit(page, '/helpdesk');
+  await landOn(page, '/helpdesk', screenTag('helpdesk'));
+  await visit(page, '/');
+  await landOn(page, '/sector', screenTag('sector'));
+});
+
+test.describe('paths that match no route change nothing', () => {
+  for (const path of ['/HelpDesk', '/HELPDESK', '/Sector', '/helpdesk/1', '/sector/extra', '/nowhere', '/wordsofwisdom%2F..']) {
+    test(path, async ({ page }) => {
+      await seedSignedIn(page);
+      await page.goto('/');
+      await landOn(page, '/sector', screenTag('sector'));
+      await visit(page, '/helpdesk');
+      await landOn(page, '/helpdesk', screenTag('helpdesk'));
+      // Mark the shown screen, so that a new instance of it would not pass for the old one.
+      await currentPage(page).evaluate((el) => el.setAttribute('data-qm-mark', 'before'));
+      await visit(page, path);
+      await page.waitForTimeout(400);
+      expect(await shownScreen(page)).toBe(screenTag('helpdesk'));
+      await expect(currentPage(page)).toHaveAttribute('data-qm-mark', 'before');
+      await expect(currentPage(page)).toBeVisible();
+      // The router puts the address of the shown screen back.
+      await expect(page).toHaveURL(/\/helpdesk$/);
+    });
+  }
+});
+
+test.describe('theme', () => {
+  test('the palette is in force and Android toolbars wear the primary colour', async ({ page }) => {
+    await seedSignedIn(page);
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
+    expect(primary.toLowerCase()).toBe('#0072be');
+    await visit(page, '/helpdesk');
+    await landOn(page, '/helpdesk', screenTag('helpdesk'));
+    const toolbar = await currentPage(page)
+      .locator('ion-toolbar')
+      .first()
+      .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+    expect(toolbar).toBe('rgb(0, 114, 190)');
+  });
+
+  for (const mode of ['md', 'ios']) {
+    test(`${mode}: the menu's account entries sit on the primary colour`, async ({ page }) => {
+      await seedSignedIn(page);
+      await page.goto(`/?ionic:mode=${mode}`);
+      await landOn(page, '/sector', screenTag('sector'));
+      expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
+      const header = await page
+        .locator('ion-menu ion-header ion-item')
+        .first()
+        .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.item-native')!).backgroundColor);
+      expect(header).toBe('rgb(0, 114, 190)');
+    });
+  }
+});
