@@ -1,0 +1,334 @@
+import { Page } from '@playwright/test';
+import {
+  ASHA,
+  BEARER,
+  MAIN,
+  StandIn,
+  StoreSeed,
+  currentPage,
+  expect,
+  expectToast,
+  pressBack,
+  readStore,
+  screenViews,
+  seedStore,
+  test,
+  toastTexts,
+  watchExit,
+} from './fixtures';
+
+const SECTOR_NAMES = [
+  'Banking and Financial Services',
+  'Information Technology',
+  'Healthcare',
+  'Retail',
+  'Automotive',
+  'Hospitality and Tourism',
+];
+
+const TILES: [string, string][] = [
+  ['Sectoral Introduction', '/sectoral-intro'],
+  ['Bulletin Board', '/bulletin-board'],
+  ['Words of Wisdom', '/wordsofwisdom'],
+  ['Interview Skills', '/interviewdash'],
+  ['Alumini Ambassador', '/alumni-ambssador'],
+  ['Recruiters Speak', '/recruiterspeak'],
+  ['Life Skills', '/lifeskills'],
+  ['Company Info', '/companyquiz'],
+  ['Knowledge Hub', '/knowledgehub'],
+  ['Competency Test', '/competency-test'],
+  ['Help Desk', '/helpdesk'],
+];
+
+/** A real sign-in at the stand-in: its access key in the store, as the login screen leaves it. */
+async function signIn(page: Page, extra: StoreSeed = {}): Promise<string> {
+  const res = await fetch(`${MAIN}/Vantrel/Login`, {
+    method: 'POST',
+    headers: { Authorization: BEARER, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: ASHA.email, MPin: ASHA.mpin }),
+  });
+  const apiKey = ((await res.json()) as { TokenDetails: { access_token: string } }).TokenDetails.access_token;
+  await seedStore(page, { apiKey, Email: ASHA.email, Name: ASHA.name, UserCode: ASHA.userCode, MobileNo: ASHA.mobile, ...extra });
+  return apiKey;
+}
+
+function sectorRows(page: Page) {
+  return currentPage(page).locator('ion-list ion-item h2');
+}
+
+function searchInput(page: Page) {
+  return currentPage(page).locator('ion-searchbar input');
+}
+
+async function searchBodies(standIn: StandIn): Promise<unknown[]> {
+  return (await standIn.requests('/Vantrel/SectorbyName')).map((r) => JSON.parse(r.rawBody));
+}
+
+async function openSectorScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/sector$/);
+  await expect(sectorRows(page)).toHaveCount(SECTOR_NAMES.length);
+}
+
+async function menuDisabled(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.querySelector('ion-menu')?.disabled ?? true);
+}
+
+/** Picks an option of the dashboard's "Select Sector" drop-down. */
+async function pickSector(page: Page, name: string): Promise<void> {
+  await currentPage(page).locator('sector-selector ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Moves inside the running app, as a link would, without reloading it. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** The dashboard as a tap on a sector row opens it. */
+async function openDashboard(page: Page, row = 0): Promise<void> {
+  await openSectorScreen(page);
+  await sectorRows(page).nth(row).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(currentPage(page).locator('.tile')).toHaveCount(TILES.length);
+}
+
+function nameLine(page: Page) {
+  return currentPage(page).locator('sector-selector .sector-name');
+}
+
+test.describe('sector screen', () => {
+  test('greets the student by name in capitals and lists the sectors in the order of the answer, pictures loaded', async ({ page, standIn }) => {
+    await signIn(page);
+    await openSectorScreen(page);
+    await expect(currentPage(page).locator('ion-toolbar ion-title').first()).toHaveText('Welcome ASHA RAO');
+    await expect(sectorRows(page)).toHaveText(SECTOR_NAMES);
+
+    const pictures = currentPage(page).locator('ion-list ion-thumbnail img');
+    await expect.poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBe(6);
+
+    // One list request for the first entry, not two.
+    await page.waitForTimeout(300);
+    expect(await standIn.requests('/Vantrel/SectorList')).toHaveLength(1);
+    expect(await screenViews(page)).toEqual(['Sector Screen']);
+    expect(await menuDisabled(page)).toBe(true);
+  });
+
+  test('a first start without a key asks for no list and shows no session toast', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.waitForTimeout(500);
+    expect(await standIn.requests('/Vantrel/SectorList')).toEqual([]);
+    expect(await toastTexts(page)).not.toContain('Session Time Out.Login Again..!');
+  });
+
+  test('signed in through the login screen, the sector screen made at start greets the student by name', async ({ page, standIn }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    const login = currentPage(page);
+    await login.locator('ion-input[name="Email"] input').fill(ASHA.email);
+    await login.locator('ion-input[name="MPin"] input').fill(ASHA.mpin);
+    await login.locator('ion-button.login-button').click();
+
+    await expect(page).toHaveURL(/\/sector$/);
+    await expect(currentPage(page).locator('ion-toolbar ion-title').first()).toHaveText('Welcome ASHA RAO');
+    await expect(sectorRows(page)).toHaveText(SECTOR_NAMES);
+    await page.waitForTimeout(300);
+    expect(await standIn.requests('/Vantrel/SectorList')).toHaveLength(1);
+    expect(await toastTexts(page)).not.toContain('Session Time Out.Login Again..!');
+  });
+
+  test('back on the same sector screen after a time-out and a new sign-in, the title shows the new name', async ({ page, standIn }) => {
+    await signIn(page, { Name: 'Earlier Student' });
+    await openSectorScreen(page);
+    await expect(currentPage(page).locator('ion-toolbar ion-title').first()).toHaveText('Welcome EARLIER STUDENT');
+
+    await standIn.script({ service: 'main', path: '/Vantrel/SectorbyName', status: 401 });
+    await searchInput(page).fill('x');
+    await expectToast(page, 'Session Time Out.Login Again..!');
+    await expect(page).toHaveURL(/\/login$/);
+
+    const login = currentPage(page);
+    await login.locator('ion-input[name="Email"] input').fill(ASHA.email);
+    await login.locator('ion-input[name="MPin"] input').fill(ASHA.mpin);
+    await login.locator('ion-button.login-button').click();
+
+    await expect(page).toHaveURL(/\/sector$/);
+    // The very same screen: it still holds the old search text.
+    await expect(page.locator('sector')).toHaveCount(1);
+    await expect(searchInput(page)).toHaveValue('x');
+    await expect(currentPage(page).locator('ion-toolbar ion-title').first()).toHaveText('Welcome ASHA RAO');
+  });
+
+  test('searches on every change of the text, the cleared text included; an answer without a body keeps the rows', async ({ page, standIn }) => {
+    await signIn(page);
+    await openSectorScreen(page);
+
+    await searchInput(page).pressSequentially('Heal');
+    await expect(sectorRows(page)).toHaveText(['Healthcare']);
+    await expect.poll(() => searchBodies(standIn)).toEqual([
+      { SectorName: 'H' },
+      { SectorName: 'He' },
+      { SectorName: 'Hea' },
+      { SectorName: 'Heal' },
+    ]);
+
+    // Nothing matches: the stand-in answers without a body, and the rows stay.
+    await searchInput(page).pressSequentially('zz');
+    await expect.poll(async () => (await searchBodies(standIn)).length).toBe(6);
+    await page.waitForTimeout(300);
+    await expect(sectorRows(page)).toHaveText(['Healthcare']);
+
+    // The clear button sends the empty text, and the server's answer is shown.
+    await currentPage(page).locator('ion-searchbar .searchbar-clear-button').click();
+    await expect.poll(async () => (await searchBodies(standIn)).at(-1)).toEqual({ SectorName: '' });
+    await expect(sectorRows(page)).toHaveText(SECTOR_NAMES);
+  });
+
+  test('sends the search text untrimmed, as typed', async ({ page, standIn }) => {
+    await signIn(page);
+    await openSectorScreen(page);
+    await searchInput(page).fill('  Retail ');
+    await expect.poll(async () => (await searchBodies(standIn)).at(-1)).toEqual({ SectorName: '  Retail ' });
+  });
+
+  test('a tap stores the code and name exactly as received and opens the dashboard, where the menu opens', async ({ page, standIn }) => {
+    await standIn.script({
+      service: 'main',
+      path: '/Vantrel/SectorList',
+      times: 0,
+      body: {
+        SectorListDetail: [
+          { SectorCode: '007', SectorName: '  Space & <b>Aviation</b> ', ImagePath: `${MAIN}/media/sectors/it.svg` },
+          { SectorCode: 2, SectorName: 'Information Technology', ImagePath: `${MAIN}/media/sectors/it.svg` },
+        ],
+      },
+    });
+    await signIn(page);
+    await page.goto('/');
+    await expect(sectorRows(page)).toHaveCount(2);
+    // Markup in a name stays text.
+    await expect(sectorRows(page).first()).toHaveText('Space & <b>Aviation</b>');
+    await sectorRows(page).first().click();
+
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const stored = await readStore(page);
+    expect([stored['SectorCode'], stored['SectorName']]).toEqual(['007', '  Space & <b>Aviation</b> ']);
+    await expect(nameLine(page)).toHaveText('Space & <b>Aviation</b>');
+
+    await expect.poll(() => menuDisabled(page)).toBe(false);
+    await currentPage(page).locator('ion-menu-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  });
+
+  test('the back button closes the app while the sector screen is shown', async ({ page, standIn }) => {
+    await signIn(page);
+    await openSectorScreen(page);
+    const exited = await watchExit(page);
+    await pressBack(page);
+    await expect.poll(exited).toBe(true);
+    await expect(page).toHaveURL(/\/sector$/);
+  });
+
+  test('log-out leaves only the e-mail address and opens the login screen', async ({ page, standIn }) => {
+    await signIn(page, { SectorCode: '1', SectorName: 'Banking and Financial Services' });
+    await openSectorScreen(page);
+    await currentPage(page).locator('ion-button.logout-button').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(async () => Object.keys(await readStore(page))).toEqual(['Email']);
+  });
+});
+
+test.describe('dashboard', () => {
+  test('the selector stores the picked code at once and the name only when the answer arrives', async ({ page, standIn }) => {
+    await signIn(page, { SectorCode: '1', SectorName: 'Banking and Financial Services' });
+    await openSectorScreen(page);
+    await sectorRows(page).first().click();
+    await expect(nameLine(page)).toHaveText('Banking and Financial Services');
+
+    await standIn.script({
+      service: 'main',
+      path: '/Vantrel/GetSectorName',
+      delay: 1500,
+      body: { SectorListDetail: [{ SectorCode: 44, SectorName: 'Retail (record)', ImagePath: '' }] },
+    });
+    await pickSector(page, 'Retail');
+    let stored = await readStore(page);
+    expect([stored['SectorCode'], stored['SectorName']]).toEqual(['4', undefined]);
+    await expect(nameLine(page)).toHaveText('Banking and Financial Services');
+
+    const request = (await standIn.requests('/Vantrel/GetSectorName')).at(-1);
+    expect(JSON.parse(request!.rawBody)).toEqual({ SectorCode: '4' });
+
+    await expect(nameLine(page)).toHaveText('Retail (record)', { timeout: 4000 });
+    stored = await readStore(page);
+    // The dashboard keeps the code the student picked.
+    expect([stored['SectorCode'], stored['SectorName']]).toEqual(['4', 'Retail (record)']);
+  });
+
+  for (const [what, answer] of [
+    ['a failure', { status: 500 }],
+    ['an empty answer', { body: { SectorListDetail: [] } }],
+  ] as const) {
+    test(`after ${what} the selector keeps the picked code and stores nothing more`, async ({ page, standIn }) => {
+      await signIn(page);
+      await openDashboard(page);
+      await expect(nameLine(page)).toHaveText('Banking and Financial Services');
+      await standIn.script({ service: 'main', path: '/Vantrel/GetSectorName', ...answer });
+      await pickSector(page, 'Automotive');
+      await expect.poll(async () => (await standIn.requests('/Vantrel/GetSectorName')).length).toBe(1);
+      await page.waitForTimeout(500);
+      const stored = await readStore(page);
+      expect([stored['SectorCode'], stored['SectorName']]).toEqual(['5', undefined]);
+      await expect(nameLine(page)).toHaveText('Banking and Financial Services');
+      if ('status' in answer) {
+        await expectToast(page, 'Server is busy it seems.PLese try again !');
+      }
+    });
+  }
+
+  test('each tile opens its module while a sector is stored', async ({ page, standIn }) => {
+    await signIn(page);
+    await openDashboard(page, 1);
+    for (const [text, route] of TILES) {
+      await currentPage(page).locator('.tile', { hasText: text }).click();
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(currentPage(page).locator('.tile')).toHaveCount(TILES.length);
+    }
+  });
+
+  test('without a stored sector every tile refuses with "Please Select a Sector"', async ({ page, standIn }) => {
+    await signIn(page);
+    await openSectorScreen(page);
+    // Reached without a sector (as after a change of the mPin).
+    await openInApp(page, '/dashboard');
+    await expect(nameLine(page)).toHaveText('');
+    for (const [text] of TILES) {
+      await currentPage(page).locator('.tile', { hasText: text }).click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+    }
+    await expect.poll(async () => (await toastTexts(page)).filter((t) => t === 'Please Select a Sector').length).toBe(TILES.length);
+  });
+
+  test('the back button goes to the sector screen, and each screen reports its view', async ({ page, standIn }) => {
+    await signIn(page);
+    await openSectorScreen(page);
+    await sectorRows(page).nth(2).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect.poll(() => screenViews(page)).toEqual(['Sector Screen', 'Dashboard']);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/sector$/);
+    await expect.poll(() => screenViews(page)).toEqual(['Sector Screen', 'Dashboard', 'Sector Screen']);
+    // Left for the dashboard and back again: the menu is off here once more.
+    expect(await menuDisabled(page)).toBe(true);
+  });
+});
