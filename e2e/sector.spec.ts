@@ -104,6 +104,9 @@ function nameLine(page: Page) {
   return currentPage(page).locator('sector-selector .sector-name');
 }
 
+// Every test starts from a fresh stand-in, also those that script nothing.
+test.beforeEach(({ standIn }) => standIn.reset());
+
 test.describe('sector screen', () => {
   test('greets the student by name in capitals and lists the sectors in the order of the answer, pictures loaded', async ({ page, standIn }) => {
     await signIn(page);
@@ -129,7 +132,7 @@ test.describe('sector screen', () => {
     expect(await toastTexts(page)).not.toContain('Session Time Out.Login Again..!');
   });
 
-  test('signed in through the login screen, the sector screen made at start greets the student by name', async ({ page, standIn }) => {
+  test('after a first sign-in through the login screen the sector screen greets the student and asks for the list once', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     const login = currentPage(page);
@@ -228,7 +231,7 @@ test.describe('sector screen', () => {
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   });
 
-  test('the back button closes the app while the sector screen is shown', async ({ page, standIn }) => {
+  test('the back button closes the app while the sector screen is shown', async ({ page }) => {
     await signIn(page);
     await openSectorScreen(page);
     const exited = await watchExit(page);
@@ -237,7 +240,7 @@ test.describe('sector screen', () => {
     await expect(page).toHaveURL(/\/sector$/);
   });
 
-  test('log-out leaves only the e-mail address and opens the login screen', async ({ page, standIn }) => {
+  test('log-out leaves only the e-mail address and opens the login screen', async ({ page }) => {
     await signIn(page, { SectorCode: '1', SectorName: 'Banking and Financial Services' });
     await openSectorScreen(page);
     await currentPage(page).locator('ion-button.logout-button').click();
@@ -294,7 +297,7 @@ test.describe('dashboard', () => {
     });
   }
 
-  test('each tile opens its module while a sector is stored', async ({ page, standIn }) => {
+  test('each tile opens its module while a sector is stored', async ({ page }) => {
     await signIn(page);
     await openDashboard(page, 1);
     for (const [text, route] of TILES) {
@@ -306,7 +309,7 @@ test.describe('dashboard', () => {
     }
   });
 
-  test('without a stored sector every tile refuses with "Please Select a Sector"', async ({ page, standIn }) => {
+  test('without a stored sector every tile refuses with "Please Select a Sector"', async ({ page }) => {
     await signIn(page);
     await openSectorScreen(page);
     // Reached without a sector (as after a change of the mPin).
@@ -319,7 +322,7 @@ test.describe('dashboard', () => {
     await expect.poll(async () => (await toastTexts(page)).filter((t) => t === 'Please Select a Sector').length).toBe(TILES.length);
   });
 
-  test('the back button goes to the sector screen, and each screen reports its view', async ({ page, standIn }) => {
+  test('the back button goes to the sector screen, and each screen reports its view', async ({ page }) => {
     await signIn(page);
     await openSectorScreen(page);
     await sectorRows(page).nth(2).click();
