@@ -8,10 +8,9 @@ import { Component, input } from '@angular/core';
 @Component({
   selector: 'account-frame',
   template: `
-    <div class="account-bg" [class.lifted]="lifted()">
-      <div class="account-logo-block">
-        <img class="account-logo" src="assets/img/vantrellogo.png" alt="Vantrel" />
-      </div>
+    <div class="account-bg"></div>
+    <div class="account-logo-block" [class.lifted]="lifted()">
+      <img class="account-logo" src="assets/img/vantrellogo.png" alt="Vantrel" />
     </div>
   `,
   styleUrls: ['./account-frame.component.scss'],
