@@ -141,11 +141,17 @@ describe('SectorPage', () => {
       expect(rows()).toHaveLength(count);
     });
 
-    it('never leaves the spinner up', async () => {
+    it('puts no spinner up to load or search, and takes down one that is up', async () => {
       await start(signedIn);
-      expect(f.spinner.showing).toBe(false);
+      await enter();
+      f.spinner.show();
       await type('Bank');
       expect(f.spinner.showing).toBe(false);
+      answer(f.api.last('SectorSearch'), { SectorListDetail: [SECTORS[0]] });
+      page.ionViewWillLeave();
+      await enter();
+      // Only the one the test put up.
+      expect(f.spinner.shows).toBe(1);
     });
   });
 

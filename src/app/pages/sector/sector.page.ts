@@ -89,13 +89,13 @@ export class SectorPage implements OnInit {
   }
 
   onsectorLoad(): void {
-    this.spinner.show();
+    // No spinner: one put up and taken down at once only flashes, and while it is there it takes
+    // the focus from the search bar, swallowing what the student is typing.
     this.api.SectorLoad().subscribe({
       next: (answer) => this.applyList(answer),
       // The interceptor has already told the student; the rows stay as they were.
       error: () => undefined,
     });
-    this.spinner.hide();
   }
 
   /** The search bar's text changed: typing, deleting or its clear button. */
