@@ -13,6 +13,11 @@ module.exports = tseslint.config(
       // Screen elements keep the names the app gives them (sector, dashboard, app-...).
       '@angular-eslint/component-selector': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The barrel pulls every Ionic component any screen uses into the start bundle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button'." }] },
+      ],
     },
   },
   {

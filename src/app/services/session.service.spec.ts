@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NetworkService } from '../native/network.service';
 import { SpinnerService } from '../native/spinner.service';
 import { MENU_ID, SessionService } from './session.service';

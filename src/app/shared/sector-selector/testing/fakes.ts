@@ -1,7 +1,9 @@
 // Test doubles for the screens that carry the sector list or the sector selector.
 import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, NavController, provideIonicAngular } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../../../native/analytics.service';
 import { BackButtonService } from '../../../native/back-button.service';
