@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
  * The blocking spinner: no title, no message, not dismissible by the student. One spinner at a
@@ -7,20 +7,26 @@ import { LoadingController } from '@ionic/angular/loading-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class SpinnerService {
-  private readonly loading = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private loading?: Promise<LoadingController>;
   private current: Promise<HTMLIonLoadingElement | null> | null = null;
 
   show(): void {
     if (this.current) {
       return;
     }
-    this.current = this.loading
-      .create({ spinner: 'crescent', backdropDismiss: false, keyboardClose: true, cssClass: 'qm-spinner' })
+    this.current = this.controller()
+      .then((loading) => loading.create({ spinner: 'crescent', backdropDismiss: false, keyboardClose: true, cssClass: 'qm-spinner' }))
       .then(async (el) => {
         await el.present();
         return el;
       })
       .catch(() => null);
+  }
+
+  /** The overlay code loads with the first spinner, not with the start bundle. */
+  private controller(): Promise<LoadingController> {
+    return (this.loading ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
   }
 
   hide(): void {

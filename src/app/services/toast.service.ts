@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 /** The argument of every toast. */
 export interface ToastData {
@@ -13,13 +13,19 @@ export const DURATION = 3500;
 /** Every short message of the app: text only, at the top, gone after its display time. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private toasts?: Promise<ToastController>;
 
   /** Returns at once; the completion is there for whoever wants it, and never fails. */
   presentToast(data: ToastData, duration: number = DURATION): Promise<void> {
-    return this.toasts
-      .create({ message: data.message, cssClass: data.cssClass, duration, position: 'top' })
+    return this.controller()
+      .then((toasts) => toasts.create({ message: data.message, cssClass: data.cssClass, duration, position: 'top' }))
       .then((toast) => toast.present())
       .catch(() => undefined);
+  }
+
+  /** The toast code loads with the first toast, not with the start bundle. */
+  private controller(): Promise<ToastController> {
+    return (this.toasts ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)));
   }
 }
