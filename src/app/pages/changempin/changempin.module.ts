@@ -13,12 +13,13 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AccountFrameModule } from '../../shared/account-frame/account-frame.module';
+import { AccountMpinPairModule } from '../../shared/account-mpin-pair/account-mpin-pair.module';
 import { ChangempinPage } from './changempin.page';
 
 const routes: Routes = [{ path: '', component: ChangempinPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonMenuButton, IonText, IonTitle, IonToolbar, AccountFrameModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonItem, IonMenuButton, IonText, IonTitle, IonToolbar, AccountFrameModule, AccountMpinPairModule, RouterModule.forChild(routes)],
   declarations: [ChangempinPage],
 })
 export class ChangempinPageModule {}

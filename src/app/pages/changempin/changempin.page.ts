@@ -34,10 +34,6 @@ export class ChangempinPage {
     void this.analytics.trackView('Change mPin').catch(() => undefined);
   }
 
-  onChange(): void {
-    this.login.onChange();
-  }
-
   async onCreate(form: NgForm): Promise<void> {
     if (!this.login.mayGo(form) || this.pending) {
       return;

@@ -8,12 +8,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 import { AccountFrameModule } from '../../shared/account-frame/account-frame.module';
+import { AccountMpinPairModule } from '../../shared/account-mpin-pair/account-mpin-pair.module';
 import { CreateMPINPage } from './create-mpin.page';
 
 const routes: Routes = [{ path: '', component: CreateMPINPage }];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonItem, IonText, AccountFrameModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonButton, IonContent, IonInput, IonItem, IonText, AccountFrameModule, AccountMpinPairModule, RouterModule.forChild(routes)],
   declarations: [CreateMPINPage],
 })
 export class CreateMPINPageModule {}

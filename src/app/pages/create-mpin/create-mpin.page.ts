@@ -36,10 +36,6 @@ export class CreateMPINPage {
     this.session.setMenuEnabled(false);
   }
 
-  onChange(): void {
-    this.login.onChange();
-  }
-
   async onCreate(form: NgForm): Promise<void> {
     if (!this.login.mayGo(form) || this.pending) {
       return;
