@@ -124,6 +124,50 @@ export function currentPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The element name of the routed screen being shown. */
+export async function shownScreen(page: Page): Promise<string> {
+  return (await currentPage(page).evaluate((el) => el.tagName)).toLowerCase();
+}
+
+/** Waits until the app shows `path` with its screen (element `tag`). */
+export async function landOn(page: Page, path: string, tag: string): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect.poll(() => shownScreen(page)).toBe(tag);
+  await expect(currentPage(page)).toBeVisible();
+}
+
+/** Moves inside the running app, as a link would, without reloading it. */
+export async function visit(page: Page, path: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** A live access key for ASHA, issued by the stand-in the way the app's own sign-in gets one. */
+export async function liveAccessKey(): Promise<string> {
+  const res = await fetch(`${MAIN}/Vantrel/Login`, {
+    method: 'POST',
+    headers: { Authorization: BEARER, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: ASHA.email, MPin: ASHA.mpin }),
+  });
+  expect(res.ok).toBe(true);
+  const body = (await res.json()) as { TokenDetails: { access_token: string } };
+  return body.TokenDetails.access_token;
+}
+
+/** ASHA signed in at the stand-in, as the login screen leaves the store, plus `extra`. */
+export async function signedInSeed(extra: StoreSeed = {}): Promise<StoreSeed> {
+  return {
+    apiKey: await liveAccessKey(),
+    Email: ASHA.email,
+    Name: ASHA.name,
+    MobileNo: ASHA.mobile,
+    UserCode: ASHA.userCode,
+    ...extra,
+  };
+}
+
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({}, use) => {
     const standIn = new StandIn();

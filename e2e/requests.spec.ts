@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { ASHA, BEARER, MAIN, expect, expectToast, readStore, seedStore, test } from './fixtures';
-
-/** A live access key, issued by the stand-in the way the app's own sign-in gets one. */
-async function accessKey(): Promise<string> {
-  const res = await fetch(`${MAIN}/Vantrel/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: BEARER },
-    body: JSON.stringify({ Email: ASHA.email, MPin: ASHA.mpin }),
-  });
-  expect(res.ok).toBe(true);
-  const answer = (await res.json()) as { TokenDetails: { access_token: string } };
-  return answer.TokenDetails.access_token;
-}
+import { ASHA, BEARER, expect, expectToast, readStore, seedStore, signedInSeed, test } from './fixtures';
 
 async function signedIn(page: Page): Promise<string> {
-  const apiKey = await accessKey();
-  await seedStore(page, { apiKey, Email: ASHA.email, Name: ASHA.name, UserCode: ASHA.userCode, MobileNo: ASHA.mobile });
-  return apiKey;
+  const seed = await signedInSeed();
+  await seedStore(page, seed);
+  return seed.apiKey!;
 }
 
 test('the sector list request carries the stored key, the JSON type and the bearer credential', async ({ page, standIn }) => {

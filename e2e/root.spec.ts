@@ -1,30 +1,6 @@
 import { Page } from '@playwright/test';
-import { ASHA, BEARER, MAIN, StoreSeed, currentPage, expect, pressBack, readStore, seedStore, test } from './fixtures';
+import { ASHA, StoreSeed, expect, landOn, pressBack, readStore, seedStore, shownScreen, signedInSeed, test } from './fixtures';
 import { screenTag } from './screens';
-
-/** Signs ASHA in at the stand-in and returns a live access key. */
-async function liveKey(): Promise<string> {
-  const res = await fetch(`${MAIN}/Vantrel/Login`, {
-    method: 'POST',
-    headers: { Authorization: BEARER, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: ASHA.email, MPin: ASHA.mpin }),
-  });
-  expect(res.ok).toBe(true);
-  const body = (await res.json()) as { TokenDetails: { access_token: string } };
-  return body.TokenDetails.access_token;
-}
-
-/** A student signed in at the stand-in, as the login screen leaves the store. */
-async function signedIn(extra: StoreSeed = {}): Promise<StoreSeed> {
-  return {
-    apiKey: await liveKey(),
-    Email: ASHA.email,
-    Name: ASHA.name,
-    MobileNo: ASHA.mobile,
-    UserCode: ASHA.userCode,
-    ...extra,
-  };
-}
 
 const SECTOR: StoreSeed = { SectorCode: '1', SectorName: 'Automotive' };
 
@@ -59,17 +35,6 @@ async function goOffline(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
 }
 
-/** The element name of the routed screen being shown. */
-async function shownScreen(page: Page): Promise<string> {
-  return (await currentPage(page).evaluate((el) => el.tagName)).toLowerCase();
-}
-
-/** Waits until the start-up decision has landed on `path` and its screen is shown. */
-async function landOn(page: Page, path: string, tag: string): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-  await expect.poll(() => shownScreen(page)).toBe(tag);
-  await expect(currentPage(page)).toBeVisible();
-}
 
 /** Opens the side menu; the screens that disable it are not under test here. */
 async function openMenu(page: Page): Promise<void> {
@@ -108,7 +73,7 @@ test.describe('start-up decision', () => {
   const cases: ReadonlyArray<{ name: string; seed: () => Promise<StoreSeed>; path: string; tag: string; never: string }> = [
     { name: 'an empty store opens the login screen', seed: async () => ({}), path: '/login', tag: screenTag('login'), never: screenTag('sector') },
     { name: 'an empty stored key counts as signed out', seed: async () => ({ apiKey: '', Email: ASHA.email }), path: '/login', tag: screenTag('login'), never: screenTag('sector') },
-    { name: 'a stored key opens the sector screen', seed: () => signedIn(), path: '/sector', tag: screenTag('sector'), never: screenTag('login') },
+    { name: 'a stored key opens the sector screen', seed: () => signedInSeed(), path: '/sector', tag: screenTag('sector'), never: screenTag('login') },
   ];
 
   for (const c of cases) {
@@ -133,7 +98,7 @@ test.describe('start-up decision', () => {
 
   for (const signed of [false, true]) {
     test(`offline, ${signed ? 'signed in' : 'signed out'}: "No Internet Connection" and the start goes on`, async ({ page }) => {
-      await seedStore(page, signed ? await signedIn() : {});
+      await seedStore(page, signed ? await signedInSeed() : {});
       await goOffline(page);
       const toasts = await recordToasts(page);
       await page.goto('/');
@@ -144,7 +109,7 @@ test.describe('start-up decision', () => {
   }
 
   test('"/" and the empty path reach the sector screen when signed in', async ({ page }) => {
-    await seedStore(page, await signedIn());
+    await seedStore(page, await signedInSeed());
     await page.goto('');
     await landOn(page, '/sector', screenTag('sector'));
   });
@@ -152,7 +117,7 @@ test.describe('start-up decision', () => {
 
 test.describe('side menu', () => {
   test('lists its entries in order with their pictograms', async ({ page }) => {
-    await seedStore(page, await signedIn());
+    await seedStore(page, await signedInSeed());
     await page.goto('/');
     await landOn(page, '/sector', screenTag('sector'));
     await openMenu(page);
@@ -193,7 +158,7 @@ test.describe('side menu', () => {
   });
 
   test('with a sector stored, each gated entry opens its screen', async ({ page }) => {
-    await seedStore(page, await signedIn(SECTOR));
+    await seedStore(page, await signedInSeed(SECTOR));
     await page.goto('/');
     await landOn(page, '/sector', screenTag('sector'));
     for (const [label, path, tag] of GATED) {
@@ -204,7 +169,7 @@ test.describe('side menu', () => {
   });
 
   test('without a sector, each gated entry refuses with "Please Select a Sector" and stays', async ({ page }) => {
-    await seedStore(page, await signedIn());
+    await seedStore(page, await signedInSeed());
     const toasts = await recordToasts(page);
     await page.goto('/');
     await landOn(page, '/sector', screenTag('sector'));
@@ -221,7 +186,7 @@ test.describe('side menu', () => {
   });
 
   test('HELP DESK, CHANGE MPIN and SELECT / CHANGE SECTOR need no sector', async ({ page }) => {
-    await seedStore(page, await signedIn());
+    await seedStore(page, await signedInSeed());
     const toasts = await recordToasts(page);
     await page.goto('/');
     await landOn(page, '/sector', screenTag('sector'));
@@ -238,7 +203,7 @@ test.describe('side menu', () => {
   });
 
   test('LOGOUT keeps only the e-mail address, sends nothing and leaves no screen to go back to', async ({ page, standIn }) => {
-    await seedStore(page, await signedIn({ ...SECTOR, query_id: '77' }));
+    await seedStore(page, await signedInSeed({ ...SECTOR, query_id: '77' }));
     await page.goto('/');
     await landOn(page, '/sector', screenTag('sector'));
     // Build some history first: sector, then the helpdesk.
@@ -263,7 +228,7 @@ test.describe('side menu', () => {
   });
 
   test('LOGOUT works with no sector stored', async ({ page }) => {
-    await seedStore(page, await signedIn());
+    await seedStore(page, await signedInSeed());
     await page.goto('/');
     await landOn(page, '/sector', screenTag('sector'));
     await openMenu(page);

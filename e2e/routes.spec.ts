@@ -1,45 +1,12 @@
 import { Page } from '@playwright/test';
-import { ASHA, BEARER, MAIN, currentPage, expect, seedStore, test } from './fixtures';
+import { currentPage, expect, landOn, seedStore, shownScreen, signedInSeed, test, visit } from './fixtures';
 import { routeTable, screenTag } from './screens';
 
 const ROUTES = routeTable();
 
 /** Signs ASHA in at the stand-in and seeds the store as the login and sector screens leave it. */
 async function seedSignedIn(page: Page): Promise<void> {
-  const res = await fetch(`${MAIN}/Vantrel/Login`, {
-    method: 'POST',
-    headers: { Authorization: BEARER, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: ASHA.email, MPin: ASHA.mpin }),
-  });
-  expect(res.ok).toBe(true);
-  const { TokenDetails } = (await res.json()) as { TokenDetails: { access_token: string } };
-  await seedStore(page, {
-    apiKey: TokenDetails.access_token,
-    Email: ASHA.email,
-    Name: ASHA.name,
-    MobileNo: ASHA.mobile,
-    UserCode: ASHA.userCode,
-    SectorCode: '1',
-    SectorName: 'Automotive',
-  });
-}
-
-/** Asks the app's router for a path from inside the running app, as a link inside it would. */
-async function visit(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
-async function shownScreen(page: Page): Promise<string> {
-  return (await currentPage(page).evaluate((el) => el.tagName)).toLowerCase();
-}
-
-async function landOn(page: Page, path: string, tag: string): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-  await expect.poll(() => shownScreen(page)).toBe(tag);
-  await expect(currentPage(page)).toBeVisible();
+  await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Automotive' }));
 }
 
 test('the route table has its 33 entries, the empty path first', () => {

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import {
   ASHA,
-  BEARER,
   MAIN,
   StandIn,
   StoreSeed,
@@ -12,8 +11,10 @@ import {
   readStore,
   screenViews,
   seedStore,
+  signedInSeed,
   test,
   toastTexts,
+  visit,
   watchExit,
 } from './fixtures';
 
@@ -42,14 +43,9 @@ const TILES: [string, string][] = [
 
 /** A real sign-in at the stand-in: its access key in the store, as the login screen leaves it. */
 async function signIn(page: Page, extra: StoreSeed = {}): Promise<string> {
-  const res = await fetch(`${MAIN}/Vantrel/Login`, {
-    method: 'POST',
-    headers: { Authorization: BEARER, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: ASHA.email, MPin: ASHA.mpin }),
-  });
-  const apiKey = ((await res.json()) as { TokenDetails: { access_token: string } }).TokenDetails.access_token;
-  await seedStore(page, { apiKey, Email: ASHA.email, Name: ASHA.name, UserCode: ASHA.userCode, MobileNo: ASHA.mobile, ...extra });
-  return apiKey;
+  const seed = await signedInSeed(extra);
+  await seedStore(page, seed);
+  return seed.apiKey!;
 }
 
 function sectorRows(page: Page) {
@@ -85,10 +81,7 @@ async function pickSector(page: Page, name: string): Promise<void> {
 
 /** Moves inside the running app, as a link would, without reloading it. */
 async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+  await visit(page, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 

@@ -1,0 +1,65 @@
+import { Page } from '@playwright/test';
+import { currentPage, expect, landOn, seedStore, signedInSeed, test, visit } from './fixtures';
+import { screenTag } from './screens';
+
+/** A screen with an ordinary toolbar and no background of its own. */
+async function openHelpdesk(page: Page, query = ''): Promise<void> {
+  await seedStore(page, await signedInSeed());
+  await page.goto(`/${query}`);
+  await landOn(page, '/sector', screenTag('sector'));
+  await visit(page, '/helpdesk');
+  await landOn(page, '/helpdesk', screenTag('helpdesk'));
+}
+
+function toolbarBackground(page: Page): Promise<string> {
+  return currentPage(page)
+    .locator('ion-toolbar')
+    .first()
+    .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+}
+
+function contentBackground(page: Page): Promise<{ background: string; color: string }> {
+  return currentPage(page)
+    .locator('ion-content')
+    .evaluate((el) => {
+      const style = getComputedStyle(el.shadowRoot!.querySelector('#background-content') ?? el);
+      return { background: style.backgroundColor, color: getComputedStyle(el).color };
+    });
+}
+
+test.describe('dark appearance', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('pages are #222428 with white text, and Android toolbars turn #222428', async ({ page }) => {
+    await openHelpdesk(page);
+    expect(await contentBackground(page)).toEqual({ background: 'rgb(34, 36, 40)', color: 'rgb(255, 255, 255)' });
+    expect(await toolbarBackground(page)).toBe('rgb(34, 36, 40)');
+  });
+});
+
+test.describe('light appearance', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('iOS toolbars keep the kit colours while Android ones wear the primary colour', async ({ page }) => {
+    await openHelpdesk(page, '?ionic:mode=ios');
+    expect(await toolbarBackground(page)).not.toBe('rgb(0, 114, 190)');
+    expect(await contentBackground(page)).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' });
+  });
+
+  test('centred text carries the app typeface; text centred only from a width does not', async ({ page }) => {
+    await openHelpdesk(page);
+    const fonts = await page.evaluate(() => {
+      const probe = (cls: string) => {
+        const el = document.createElement('div');
+        el.className = cls;
+        el.style.fontFamily = 'monospace';
+        document.body.appendChild(el);
+        const font = getComputedStyle(el).fontFamily;
+        el.remove();
+        return font;
+      };
+      return { centred: probe('ion-text-center'), fromWidth: probe('ion-text-md-center') };
+    });
+    expect(fonts).toEqual({ centred: '"century gothic"', fromWidth: 'monospace' });
+  });
+});
