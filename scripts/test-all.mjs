@@ -41,7 +41,7 @@ counts('unit', 'test-results/unit.json', vitestCounts);
 
 rmSync('test-results/stand-in.json', { force: true });
 run('stand-in', 'npx', ['vitest', 'run', '--root', 'stand-in', '--reporter=json', '--reporter=default', '--outputFile.json=../test-results/stand-in.json']);
-counts('stand-in', 'test-results/stand-in.json', vitestCounts);
+counts('standin', 'test-results/stand-in.json', vitestCounts);
 
 rmSync('test-results/e2e.json', { force: true });
 process.env.QM_E2E_JSON = 'test-results/e2e.json';
