@@ -30,7 +30,11 @@ function counts(label, file, read) {
   if (failedCount > 0) failed = true;
 }
 
-const vitestCounts = (j) => ({ passed: j.numPassedTests, failedCount: j.numFailedTests + (j.numTotalTestSuites && j.success === false && j.numFailedTests === 0 ? 1 : 0) });
+// A file that fails to load fails no test, yet the run failed: count it as one failure.
+const vitestCounts = (j) => ({
+  passed: j.numPassedTests,
+  failedCount: j.numFailedTests + (j.success === false && j.numFailedTests === 0 ? 1 : 0),
+});
 
 run('lint', 'npx', ['ng', 'lint']);
 run('build', 'npm', ['run', 'build']);
@@ -44,7 +48,6 @@ run('stand-in', 'npx', ['vitest', 'run', '--root', 'stand-in', '--reporter=json'
 counts('standin', 'test-results/stand-in.json', vitestCounts);
 
 rmSync('test-results/e2e.json', { force: true });
-process.env.QM_E2E_JSON = 'test-results/e2e.json';
 env.QM_E2E_JSON = 'test-results/e2e.json';
 run('e2e', 'npx', ['playwright', 'test']);
 counts('e2e', 'test-results/e2e.json', (j) => ({
