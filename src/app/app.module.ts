@@ -20,6 +20,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { StorageService } from './services/storage.service';
 import { httpsRequestInterceptor } from './services/httpinterceptor.service';
+import { prefetchLoginScreen, prefetchSectorScreen } from './start-screens';
 import { KnowvideomodalPageModule } from './pages/knowvideomodal/knowvideomodal.module';
 import { InterviewskillsPageModule } from './pages/interviewskills/interviewskills.module';
 import { InterviewcasePageModule } from './pages/interviewcase/interviewcase.module';
@@ -62,7 +63,16 @@ import { WowmodalPageModule } from './pages/wowmodal/wowmodal.module';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([httpsRequestInterceptor])),
     // The sign-in store answers synchronously, so it is read from persistent storage before start.
-    provideAppInitializer(() => inject(StorageService).load()),
+    // Meanwhile the start screens' code is fetched: the sector screen always, login without a key.
+    provideAppInitializer(() => {
+      const store = inject(StorageService);
+      prefetchSectorScreen();
+      return store.load().then(() => {
+        if (!store.getApiKey()) {
+          prefetchLoginScreen();
+        }
+      });
+    }),
   ],
   bootstrap: [AppComponent],
 })
