@@ -41,6 +41,8 @@ export default defineConfig({
     command: `npx ng build --configuration e2e --output-path dist/e2e-${appPort} && npx tsx stand-in/main.ts --app dist/e2e-${appPort}/browser`,
     url: `http://localhost:${appPort}`,
     env: {
+      // Built as the production build is: the start files merged into one.
+      NG_BUILD_OPTIMIZE_CHUNKS: '1',
       QM_APP_PORT: String(appPort),
       QM_MAIN_PORT: String(appPort + 1),
       QM_VIDEO_PORT: String(appPort + 2),

@@ -218,7 +218,10 @@ test('a sign-in that fails with 500 shows the two toasts, the central one first'
 
 test('the OTP message screen leads to the one-time password screen of the stored address', async ({ page }) => {
   await page.goto('/login');
+  await onScreen(page, 'login');
   await currentPage(page).getByText('Create mPin', { exact: true }).click();
+  // Until the new screen is in front, the login screen's own e-mail field is the one found.
+  await onScreen(page, 'signup');
   await field(page, 'Email').fill(VIKRAM.email);
   await button(page, 'Request OTP').click();
   await onScreen(page, 'verify-otp');

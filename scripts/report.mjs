@@ -26,7 +26,8 @@ const LIGHTHOUSE_TARGETS = [
   { name: 'dashboard', path: 'dashboard', store: 'sector' },
 ];
 
-const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false' };
+// NG_BUILD_OPTIMIZE_CHUNKS: the start files merged into one, as `npm run build` makes them.
+const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0', NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 async function phase(name, fn) {
   const t = Date.now();
