@@ -40,9 +40,9 @@ async function phase(name, fn) {
 }
 
 /** Runs ng build with stats; a build that fails only on its budgets still counts as measured. */
-function build(label, args, outDir) {
+function build(label, args, outDir, extraEnv = {}) {
   rmSync(outDir, { recursive: true, force: true });
-  const r = spawnSync('npx', ['ng', 'build', ...args, '--output-path', outDir, '--stats-json'], { env, encoding: 'utf8' });
+  const r = spawnSync('npx', ['ng', 'build', ...args, '--output-path', outDir, '--stats-json'], { env: { ...env, ...extraEnv }, encoding: 'utf8' });
   const lines = `${r.stdout ?? ''}\n${r.stderr ?? ''}`.split('\n').map((l) => l.trim());
   const warnings = lines.filter((l) => /^(▲ )?\[?WARNING/.test(l) || /\bWARNING\b.*budget/i.test(l));
   const errors = lines.filter((l) => /^(✘ )?\[?ERROR/.test(l) || /\bERROR\b/.test(l));
@@ -284,6 +284,9 @@ async function main() {
 
   try {
     await phase('build', () => build('e2e', ['--configuration', 'e2e'], 'dist/report'));
+    // Merging renames the lazy files behind the build's stats, so route chunks are read from a
+    // build of the same code left unmerged.
+    await phase('build, unmerged', () => build('e2e', ['--configuration', 'e2e'], 'dist/report-split', { NG_BUILD_OPTIMIZE_CHUNKS: '' }));
   } catch (e) {
     console.error(e.message);
     process.exit(1);
@@ -320,7 +323,11 @@ async function main() {
 
   if (stop) {
     try {
-      report.sizes = await phase('sizes', () => measureBuild({ distDir: 'dist/report', routes, origin }));
+      report.sizes = await phase('sizes', async () => {
+        const sizes = await measureBuild({ distDir: 'dist/report', routes, origin });
+        sizes.routes = (await measureBuild({ distDir: 'dist/report-split', routes })).routes;
+        return sizes;
+      });
       const stores = await signIn();
       if (chromePath) {
         const { runLighthouse } = await import('./report-lighthouse.mjs');
