@@ -28,7 +28,8 @@ import {
   trendingUpSharp,
 } from 'ionicons/icons';
 import { PlatformService } from './native/platform.service';
-import { MENU_ID, SessionService } from './services/session.service';
+import { MENU_ID } from './services/session.service';
+import { ModuleEntries } from './shared/module-entries';
 
 /** One row of the menu's list; `icon` is the base name, drawn in the platform's variant. */
 interface MenuEntry {
@@ -44,10 +45,9 @@ interface MenuEntry {
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent extends ModuleEntries {
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
-  private readonly session = inject(SessionService);
 
   readonly menuId = MENU_ID;
 
@@ -66,6 +66,7 @@ export class AppComponent {
   ];
 
   constructor() {
+    super();
     // iOS draws the outline variant, Android the sharp one.
     addIcons({
       'calculator-outline': calculatorOutline,
@@ -114,46 +115,6 @@ export class AppComponent {
 
   selectSector(): void {
     this.go('/sector');
-  }
-
-  sectoralintro(): void {
-    this.session.sectorGate('/sectoral-intro');
-  }
-
-  BulletinBoard(): void {
-    this.session.sectorGate('/bulletin-board');
-  }
-
-  WordsofWisdom(): void {
-    this.session.sectorGate('/wordsofwisdom');
-  }
-
-  Interviewskills(): void {
-    this.session.sectorGate('/interviewdash');
-  }
-
-  Alumni(): void {
-    this.session.sectorGate('/alumni-ambssador');
-  }
-
-  Recruiterspeak(): void {
-    this.session.sectorGate('/recruiterspeak');
-  }
-
-  Lifeskills(): void {
-    this.session.sectorGate('/lifeskills');
-  }
-
-  KnowledgeHub(): void {
-    this.session.sectorGate('/knowledgehub');
-  }
-
-  CompanyQuiz(): void {
-    this.session.sectorGate('/companyquiz');
-  }
-
-  CompetencyTest(): void {
-    this.session.sectorGate('/competency-test');
   }
 
   helpdesk(): void {

@@ -29,7 +29,8 @@ import {
 } from 'ionicons/icons';
 import { AnalyticsService } from '../../native/analytics.service';
 import { BackButtonService } from '../../native/back-button.service';
-import { MENU_ID, SessionService } from '../../services/session.service';
+import { MENU_ID } from '../../services/session.service';
+import { ModuleEntries } from '../../shared/module-entries';
 
 /** One module tile; `icons` are base names, each drawn in the platform's variant. */
 interface Tile {
@@ -45,8 +46,7 @@ interface Tile {
   styleUrls: ['./dashboard.page.scss'],
   standalone: false,
 })
-export class DashboardPage {
-  private readonly session = inject(SessionService);
+export class DashboardPage extends ModuleEntries {
   private readonly nav = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
   private readonly backButton = inject(BackButtonService);
@@ -70,6 +70,7 @@ export class DashboardPage {
   private releaseBack: (() => void) | null = null;
 
   constructor() {
+    super();
     // iOS draws the outline variant, Android the sharp one.
     addIcons({
       'calculator-outline': calculatorOutline,
@@ -113,46 +114,6 @@ export class DashboardPage {
 
   logout(): void {
     this.session.logout();
-  }
-
-  sectoralintro(): void {
-    this.session.sectorGate('/sectoral-intro');
-  }
-
-  BulletinBoard(): void {
-    this.session.sectorGate('/bulletin-board');
-  }
-
-  WordsofWisdom(): void {
-    this.session.sectorGate('/wordsofwisdom');
-  }
-
-  Interviewskills(): void {
-    this.session.sectorGate('/interviewdash');
-  }
-
-  Alumni(): void {
-    this.session.sectorGate('/alumni-ambssador');
-  }
-
-  Recruiterspeak(): void {
-    this.session.sectorGate('/recruiterspeak');
-  }
-
-  Lifeskills(): void {
-    this.session.sectorGate('/lifeskills');
-  }
-
-  CompanyQuiz(): void {
-    this.session.sectorGate('/companyquiz');
-  }
-
-  KnowledgeHub(): void {
-    this.session.sectorGate('/knowledgehub');
-  }
-
-  CompetencyTest(): void {
-    this.session.sectorGate('/competency-test');
   }
 
   HelpDesk(): void {
