@@ -1,4 +1,5 @@
 import { test as base, expect, Page } from '@playwright/test';
+import type { RecordedRequest, ScriptedAnswer } from '../stand-in/control';
 
 const APP_PORT = Number(process.env['QM_APP_PORT'] ?? 8110);
 export const MAIN = `http://localhost:${APP_PORT + 1}`;
@@ -11,29 +12,7 @@ export const ASHA = { email: 'asha.rao@quillmont.edu', mpin: '2468', name: 'Asha
 export const VIKRAM = { email: 'vikram.iyer@quillmont.edu', name: 'Vikram Iyer' };
 export const SAMPLE_OTP = '123456';
 
-export type ServiceName = 'main' | 'video' | 'helpdesk';
-
-export interface RecordedRequest {
-  service: ServiceName;
-  method: string;
-  path: string;
-  rawQuery: string;
-  headers: Record<string, string>;
-  rawBody: string;
-}
-
-export interface ScriptedAnswer {
-  service: ServiceName;
-  method?: string;
-  path: string;
-  query?: Record<string, string>;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  delay?: number;
-  drop?: boolean;
-  times?: number;
-}
+export type { RecordedRequest, ScriptedAnswer, ServiceName } from '../stand-in/control';
 
 /** The tests' handle on the stand-in services. */
 export class StandIn {
