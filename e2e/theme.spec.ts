@@ -35,6 +35,20 @@ test.describe('dark appearance', () => {
     expect(await contentBackground(page)).toEqual({ background: 'rgb(34, 36, 40)', color: 'rgb(255, 255, 255)' });
     expect(await toolbarBackground(page)).toBe('rgb(34, 36, 40)');
   });
+
+  test('dashboard tiles keep dark text on their light ground', async ({ page }) => {
+    await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Banking and Financial Services' }));
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    await visit(page, '/dashboard');
+    await landOn(page, '/dashboard', screenTag('dashboard'));
+    const tile = currentPage(page).locator('.tile').first();
+    const colours = await tile.evaluate((el) => ({
+      ground: getComputedStyle(el).backgroundColor,
+      text: getComputedStyle(el.querySelector('.tile__text')!).color,
+    }));
+    expect(colours).toEqual({ ground: 'rgb(244, 245, 248)', text: 'rgb(0, 0, 0)' });
+  });
 });
 
 test.describe('light appearance', () => {
