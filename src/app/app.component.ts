@@ -1,35 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import {
-  calculatorOutline,
-  calculatorSharp,
-  chatbubblesOutline,
-  chatbubblesSharp,
-  createOutline,
-  createSharp,
-  desktopOutline,
-  desktopSharp,
-  flameOutline,
-  flameSharp,
-  logOutOutline,
-  logOutSharp,
-  megaphoneOutline,
-  megaphoneSharp,
-  peopleOutline,
-  peopleSharp,
-  personOutline,
-  personSharp,
-  radioButtonOnOutline,
-  radioButtonOnSharp,
-  rocketOutline,
-  rocketSharp,
-  trendingUpOutline,
-  trendingUpSharp,
-} from 'ionicons/icons';
 import { PlatformService } from './native/platform.service';
 import { MENU_ID } from './services/session.service';
 import { ModuleEntries } from './shared/module-entries';
+import { addModuleIcons } from './shared/module-icons';
 
 /** One row of the menu's list; `icon` is the base name, drawn in the platform's variant. */
 interface MenuEntry {
@@ -67,33 +41,7 @@ export class AppComponent extends ModuleEntries {
 
   constructor() {
     super();
-    // iOS draws the outline variant, Android the sharp one.
-    addIcons({
-      'calculator-outline': calculatorOutline,
-      'calculator-sharp': calculatorSharp,
-      'chatbubbles-outline': chatbubblesOutline,
-      'chatbubbles-sharp': chatbubblesSharp,
-      'create-outline': createOutline,
-      'create-sharp': createSharp,
-      'desktop-outline': desktopOutline,
-      'desktop-sharp': desktopSharp,
-      'flame-outline': flameOutline,
-      'flame-sharp': flameSharp,
-      'log-out-outline': logOutOutline,
-      'log-out-sharp': logOutSharp,
-      'megaphone-outline': megaphoneOutline,
-      'megaphone-sharp': megaphoneSharp,
-      'people-outline': peopleOutline,
-      'people-sharp': peopleSharp,
-      'person-outline': personOutline,
-      'person-sharp': personSharp,
-      'radio-button-on-outline': radioButtonOnOutline,
-      'radio-button-on-sharp': radioButtonOnSharp,
-      'rocket-outline': rocketOutline,
-      'rocket-sharp': rocketSharp,
-      'trending-up-outline': trendingUpOutline,
-      'trending-up-sharp': trendingUpSharp,
-    });
+    addModuleIcons();
     this.initializeApp();
   }
 

@@ -1,36 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import {
-  calculatorOutline,
-  calculatorSharp,
-  chatbubblesOutline,
-  chatbubblesSharp,
-  desktopOutline,
-  desktopSharp,
-  flameOutline,
-  flameSharp,
-  informationOutline,
-  informationSharp,
-  logOutOutline,
-  logOutSharp,
-  megaphoneOutline,
-  megaphoneSharp,
-  peopleOutline,
-  peopleSharp,
-  personOutline,
-  personSharp,
-  radioButtonOnOutline,
-  radioButtonOnSharp,
-  rocketOutline,
-  rocketSharp,
-  trendingUpOutline,
-  trendingUpSharp,
-} from 'ionicons/icons';
 import { AnalyticsService } from '../../native/analytics.service';
 import { BackButtonService } from '../../native/back-button.service';
 import { MENU_ID } from '../../services/session.service';
 import { ModuleEntries } from '../../shared/module-entries';
+import { addModuleIcons } from '../../shared/module-icons';
 
 /** One module tile; `icons` are base names, each drawn in the platform's variant. */
 interface Tile {
@@ -71,33 +45,7 @@ export class DashboardPage extends ModuleEntries {
 
   constructor() {
     super();
-    // iOS draws the outline variant, Android the sharp one.
-    addIcons({
-      'calculator-outline': calculatorOutline,
-      'calculator-sharp': calculatorSharp,
-      'chatbubbles-outline': chatbubblesOutline,
-      'chatbubbles-sharp': chatbubblesSharp,
-      'desktop-outline': desktopOutline,
-      'desktop-sharp': desktopSharp,
-      'flame-outline': flameOutline,
-      'flame-sharp': flameSharp,
-      'information-outline': informationOutline,
-      'information-sharp': informationSharp,
-      'log-out-outline': logOutOutline,
-      'log-out-sharp': logOutSharp,
-      'megaphone-outline': megaphoneOutline,
-      'megaphone-sharp': megaphoneSharp,
-      'people-outline': peopleOutline,
-      'people-sharp': peopleSharp,
-      'person-outline': personOutline,
-      'person-sharp': personSharp,
-      'radio-button-on-outline': radioButtonOnOutline,
-      'radio-button-on-sharp': radioButtonOnSharp,
-      'rocket-outline': rocketOutline,
-      'rocket-sharp': rocketSharp,
-      'trending-up-outline': trendingUpOutline,
-      'trending-up-sharp': trendingUpSharp,
-    });
+    addModuleIcons();
   }
 
   ionViewDidEnter(): void {
