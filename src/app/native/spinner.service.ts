@@ -28,10 +28,6 @@ export class SpinnerService {
     this.settle();
   }
 
-  isShowing(): boolean {
-    return this.wanted;
-  }
-
   /** Resolves once the screen shows what was last asked for. */
   settled(): Promise<void> {
     return this.settling ?? Promise.resolve();
