@@ -56,9 +56,6 @@ function controlRoutes(ctx: Context) {
   r.get('/requests', (_req, res) => {
     res.json(ctx.control.requests);
   });
-  r.get('/state', (_req, res) => {
-    res.json({ sessions: [...ctx.state.sessions.values()], otps: Object.fromEntries(ctx.state.otps), verified: [...ctx.state.verified] });
-  });
   return r;
 }
 
