@@ -160,13 +160,18 @@ describe('mPin change', () => {
     post('ChangeMPin', { Email: ASHA, OMPin: '2468', NMPin: '1357', CMPin: '1357', ...body }, key ? { VantrelAuthorization: key } : {});
 
   it.each([
-    ['no key', () => Promise.resolve(undefined), {}],
-    ['a dead key', () => Promise.resolve('not-a-key'), {}],
-    ['another account’s key', () => t.signIn(), { Email: VIKRAM }],
-    ['no address', () => t.signIn(), { Email: null }],
-  ])('is refused with 403 for %s', async (_name, keyOf, body) => {
+    ['no key', () => Promise.resolve(undefined), {}, 401],
+    ['an unknown key', () => Promise.resolve('not-a-key'), {}, 401],
+    ['a key from before a reset', async () => {
+      const key = await t.signIn();
+      state().reset();
+      return key;
+    }, {}, 401],
+    ['another account’s address', () => t.signIn(), { Email: VIKRAM }, 403],
+    ['no address', () => t.signIn(), { Email: null }, 403],
+  ])('is refused for %s', async (_name, keyOf, body, status) => {
     const answer = await change(await keyOf(), body);
-    expect(answer.status).toBe(403);
+    expect(answer.status).toBe(status);
     expect(state().studentByEmail(ASHA)?.MPin).toBe('2468');
   });
 

@@ -2,6 +2,7 @@ import express, { NextFunction, Request, Response } from 'express';
 import compression from 'compression';
 import cors from 'cors';
 import { Control, ServiceName } from './control';
+import { Student } from './data';
 import { State } from './state';
 
 export interface Context {
@@ -12,6 +13,59 @@ export interface Context {
 
 /** A fault in what the client sent: answered 400 with a reason, never a crash. */
 export class BadRequest extends Error {}
+
+/** A request the stand-in will not serve: answered with its status (401, 403, 413) and a short reason. */
+export class Refused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const NO_KEY = 'Authorization has been denied for this request.';
+const NOT_YOURS = 'The access key does not belong to this student.';
+
+function contextOf(req: Request): Context {
+  return req.app.locals['standIn'] as Context;
+}
+
+/**
+ * The student whose live access key the request carries in VantrelAuthorization; a missing,
+ * unknown or dead key is refused with 401. Every signed-in operation takes its student from here,
+ * never from a code, address or id in the request.
+ */
+export function studentOf(req: Request): Student {
+  const student = contextOf(req).state.accountOf(req.get('VantrelAuthorization'));
+  if (!student) {
+    throw new Refused(401, NO_KEY);
+  }
+  return student;
+}
+
+/** The key's student, when `code` (a UserCode from a path or body) is theirs; else 403. */
+export function ownUserCode(req: Request, code: string | null): Student {
+  const student = studentOf(req);
+  if (code === null || !/^\s*\d+\s*$/.test(code) || Number(code) !== student.UserCode) {
+    throw new Refused(403, NOT_YOURS);
+  }
+  return student;
+}
+
+/** The key's student, when `email` names them (in any case, blanks around it ignored); else 403. */
+export function ownEmail(req: Request, email: string | null): Student {
+  const student = studentOf(req);
+  if (contextOf(req).state.studentByEmail(email) !== student) {
+    throw new Refused(403, NOT_YOURS);
+  }
+  return student;
+}
+
+/** 403 for a request about another student than the key's own. */
+export function notYours(): Refused {
+  return new Refused(403, NOT_YOURS);
+}
 
 /** The parsed JSON body of a request, or a 400. */
 export function jsonBody(req: Request): Record<string, unknown> {
@@ -102,6 +156,7 @@ export function noBody(res: Response): void {
 export function serviceApp(service: ServiceName, ctx: Context) {
   const app = express();
   app.disable('x-powered-by');
+  app.locals['standIn'] = ctx;
   app.use(
     cors({
       origin: true,
@@ -129,15 +184,19 @@ export function serviceApp(service: ServiceName, ctx: Context) {
   return app;
 }
 
-/** Signed-in operations: a live access key in VantrelAuthorization, else 401. */
-export function requireKey(ctx: Context) {
-  return (req: Request, res: Response, next: NextFunction) => {
-    if (!ctx.state.accountOf(req.get('VantrelAuthorization'))) {
-      res.status(401).json({ Message: 'Authorization has been denied for this request.' });
-      return;
-    }
+/** Signed-in operations: a live access key in VantrelAuthorization, else 401 (before the body is read). */
+export function signedIn(req: Request, _res: Response, next: NextFunction): void {
+  try {
+    studentOf(req);
     next();
-  };
+  } catch (err) {
+    next(err);
+  }
+}
+
+/** The same check, for routers that are given the context. */
+export function requireKey(_ctx: Context) {
+  return signedIn;
 }
 
 /** Last in each service: unknown paths 404, bad input 400, faults 500. */
@@ -149,6 +208,10 @@ export function finish(app: express.Express): void {
     void _next;
     if (err instanceof BadRequest) {
       res.status(400).json({ Message: err.message });
+      return;
+    }
+    if (err instanceof Refused) {
+      res.status(err.status).json({ Message: err.message });
       return;
     }
     const status = (err as { status?: number }).status;
