@@ -77,3 +77,10 @@ describe('stand-in media', () => {
     expect(second).toContain(`class="${HIDDEN_VIEWER_CLASS}"`);
   });
 });
+
+describe('stand-in media headers', () => {
+  it('lets a page of any origin read the files', async () => {
+    const res = await fetch(`${ctx.bases.main}/media/docs/annual-report.pdf`, { headers: { Origin: 'http://localhost:1' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});

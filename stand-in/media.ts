@@ -226,6 +226,12 @@ function windowPage(name: string, title: string): string {
 export function media(): Router {
   const r = Router();
 
+  // Public files, as a content server sends them: a browser build may fetch them from the app's page.
+  r.use('/media', (_req, res, next) => {
+    res.set('Access-Control-Allow-Origin', '*');
+    next();
+  });
+
   /** The file name without its extension, or a 404 for anything the sample data cannot name. */
   const named = (req: Request, res: Response): string | undefined => {
     const name = String(req.params['name'] ?? '');
