@@ -67,11 +67,37 @@ export function notYours(): Refused {
   return new Refused(403, NOT_YOURS);
 }
 
+/** Bodies of JSON operations; only the helpdesk query with its attachments may be larger. */
+export const BODY_LIMIT = '16kb';
+export const ATTACHMENTS_BODY_LIMIT = '20mb';
+/** Deepest nesting a body may have; the app's deepest is two. */
+export const BODY_DEPTH_LIMIT = 16;
+
+/** How deeply the JSON text nests arrays and objects, counted without parsing it. */
+function nesting(raw: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inText = false;
+  for (let i = 0; i < raw.length; i++) {
+    const c = raw.charCodeAt(i);
+    if (inText) {
+      if (c === 92) i++; // backslash: skip the escaped character
+      else if (c === 34) inText = false;
+    } else if (c === 34) inText = true;
+    else if (c === 123 || c === 91) deepest = Math.max(deepest, ++depth);
+    else if (c === 125 || c === 93) depth--;
+  }
+  return deepest;
+}
+
 /** The parsed JSON body of a request, or a 400. */
 export function jsonBody(req: Request): Record<string, unknown> {
   const raw = typeof req.body === 'string' ? req.body : '';
   if (raw.trim() === '') {
     throw new BadRequest('a JSON object body is required');
+  }
+  if (nesting(raw) > BODY_DEPTH_LIMIT) {
+    throw new BadRequest('the body nests too deeply');
   }
   let parsed: unknown;
   try {
@@ -152,8 +178,8 @@ export function noBody(res: Response): void {
   res.status(200).end();
 }
 
-/** The common frame of the three services: CORS, compression, recording, scripts, credential. */
-export function serviceApp(service: ServiceName, ctx: Context) {
+/** The common frame of the three services: CORS, compression, body limits, recording, scripts, credential. */
+export function serviceApp(service: ServiceName, ctx: Context, options: { attachmentPaths?: string[] } = {}) {
   const app = express();
   app.disable('x-powered-by');
   app.locals['standIn'] = ctx;
@@ -166,8 +192,18 @@ export function serviceApp(service: ServiceName, ctx: Context) {
     }),
   );
   app.use(compression());
-  // Bodies are kept as text so that the tests can read exactly what was sent.
-  app.use(express.text({ type: () => true, limit: '25mb' }));
+  // Bodies are kept as text so that the tests can read exactly what was sent. Only a request that
+  // carries the credential and a live key may send a large body, and only where attachments go.
+  const small = express.text({ type: () => true, limit: BODY_LIMIT });
+  const large = express.text({ type: () => true, limit: ATTACHMENTS_BODY_LIMIT });
+  const attachmentPaths = new Set(options.attachmentPaths ?? []);
+  app.use((req, res, next) => {
+    const mayBeLarge =
+      attachmentPaths.has(req.path) &&
+      req.get('Authorization') === `Bearer ${ctx.bearerCredential}` &&
+      ctx.state.accountOf(req.get('VantrelAuthorization')) !== undefined;
+    (mayBeLarge ? large : small)(req, res, next);
+  });
   app.use(ctx.control.recorder(service));
   app.use(ctx.control.scripted(service));
   app.use((req, res, next) => {
@@ -204,8 +240,17 @@ export function finish(app: express.Express): void {
   app.use((_req: Request, res: Response) => {
     res.status(404).json({ Message: 'No such operation.' });
   });
+  jsonErrors(app);
+}
+
+/** Every failure as a short JSON answer: never a stack trace or an HTML page. */
+export function jsonErrors(app: express.Express): void {
   app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
     void _next;
+    if (res.headersSent) {
+      res.end();
+      return;
+    }
     if (err instanceof BadRequest) {
       res.status(400).json({ Message: err.message });
       return;
@@ -215,6 +260,14 @@ export function finish(app: express.Express): void {
       return;
     }
     const status = (err as { status?: number }).status;
+    if (status === 413) {
+      res.status(413).json({ Message: 'The request body is too large.' });
+      return;
+    }
+    if (status === 404) {
+      res.status(404).json({ Message: 'Not found.' });
+      return;
+    }
     if (status && status >= 400 && status < 500) {
       res.status(400).json({ Message: 'The request could not be read.' });
       return;

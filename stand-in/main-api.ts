@@ -1,5 +1,5 @@
 import { Request, Response, Router } from 'express';
-import { SAMPLE_OTP, SectorContent } from './data';
+import { SectorContent } from './data';
 import { BadRequest, Context, handle, jsonBody, noBody, ownEmail, ownUserCode, signedIn, text, textList, textOrNull } from './http';
 
 /** A list answer under one key; an empty list is answered without a body, as the real API does. */
@@ -37,7 +37,17 @@ export function mainApi(ctx: Context): Router {
       const email = text(body, 'Email');
       const mpin = text(body, 'MPin');
       const student = state.studentByEmail(email);
-      if (!student || student.MPin === null || student.MPin !== mpin) {
+      if (!student || student.MPin === null) {
+        noBody(res);
+        return;
+      }
+      // After too many wrong mPins even the right one is refused for a while, with the usual answer.
+      if (state.mpinLocked(student.Email)) {
+        noBody(res);
+        return;
+      }
+      state.mpinTried(student.Email, student.MPin === mpin);
+      if (student.MPin !== mpin) {
         noBody(res);
         return;
       }
@@ -90,7 +100,7 @@ export function mainApi(ctx: Context): Router {
         noBody(res);
         return;
       }
-      state.otps.set(student.Email, SAMPLE_OTP);
+      state.sendOtp(student.Email);
       res.json({ Msg: `OTP sent to the mobile number ending ${student.MobileNo.slice(-4)}` });
     }),
   );
@@ -102,12 +112,10 @@ export function mainApi(ctx: Context): Router {
       const email = textOrNull(body, 'Email');
       const otp = text(body, 'OTP');
       const student = state.studentByEmail(email);
-      if (!student || state.otps.get(student.Email) !== otp) {
+      if (!student || !state.verifyOtp(student.Email, otp)) {
         noBody(res);
         return;
       }
-      state.otps.delete(student.Email);
-      state.verified.add(student.Email);
       res.json({ Msg: 'OTP verified' });
     }),
   );
@@ -120,12 +128,14 @@ export function mainApi(ctx: Context): Router {
       const nmpin = text(body, 'NMPin');
       const cmpin = text(body, 'CMPin');
       const student = state.studentByEmail(email);
-      if (!student || !state.verified.has(student.Email) || nmpin !== cmpin || !isMPin(nmpin)) {
+      if (!student || !state.isVerified(student.Email) || nmpin !== cmpin || !isMPin(nmpin)) {
         noBody(res);
         return;
       }
       // One verified one-time password allows one mPin.
       state.verified.delete(student.Email);
+      // A new mPin ends a lock-out left by wrong ones.
+      state.mpinFailures.delete(student.Email);
       student.MPin = nmpin;
       res.json({ Msg: 'mPin created' });
     }),
@@ -142,7 +152,12 @@ export function mainApi(ctx: Context): Router {
       const cmpin = text(body, 'CMPin');
       // Signed in: a dead key is a 401 here too, so the app signs the student out.
       const account = ownEmail(req, email);
-      if (account.MPin !== ompin) {
+      // The old mPin counts like a sign-in: too many wrong ones lock the account for a while.
+      const locked = state.mpinLocked(account.Email);
+      if (!locked) {
+        state.mpinTried(account.Email, account.MPin === ompin);
+      }
+      if (locked || account.MPin !== ompin) {
         status(res, 201, 'Old mPin is incorrect');
       } else if (nmpin !== cmpin) {
         status(res, 202, 'New mPin and Confirm mPin do not match');
