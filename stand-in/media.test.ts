@@ -57,15 +57,13 @@ describe('stand-in media', () => {
     expect((await get(path)).status).toBe(404);
   });
 
-  it('serves a short playable clip for every video address', async () => {
-    const [mp4, webm] = await Promise.all([get('/media/videos/intro-talk.mp4'), get('/media/videos/intro-talk.webm')]);
-    for (const res of [mp4, webm]) {
-      expect(res.status).toBe(200);
-      expect(res.type).toContain('video/webm');
-      // The EBML header of a WebM file.
-      expect(res.body.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
-    }
-    expect(mp4.body.length).toBeLessThan(100_000);
+  it('serves a short clip for every video address', async () => {
+    const res = await get('/media/videos/intro-talk.mp4');
+    expect(res.status).toBe(200);
+    expect(res.type).toContain('video/mp4');
+    // An MP4 file starts with its file-type box.
+    expect(res.body.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(res.body.length).toBeLessThan(100_000);
   });
 
   it('serves linked pages for the browser window, each with the viewer bar the app hides', async () => {

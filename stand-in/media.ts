@@ -69,8 +69,8 @@ export function pdfDocument(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-/** A three-second WebM clip (320x180, VP8) with a moving bar: short enough to watch to its end. */
-const SAMPLE_VIDEO = readFileSync(new URL('./files/sample-video.webm', import.meta.url));
+/** A three-second MP4 clip (320x180, H.264) with a moving bar: short enough to watch to its end. */
+const SAMPLE_VIDEO = readFileSync(new URL('./files/sample-video.mp4', import.meta.url));
 
 /** A ZIP archive of stored (uncompressed) entries: enough for a Word or Excel document. */
 function zip(entries: Record<string, string>): Buffer {
@@ -311,10 +311,10 @@ export function media(): Router {
     }
   });
 
-  // Every sample stream is the same short clip (WebM, whatever the address's extension).
-  r.get(['/media/videos/:name.mp4', '/media/videos/:name.webm'], (req, res) => {
+  // Every sample stream is the same short clip.
+  r.get('/media/videos/:name.mp4', (req, res) => {
     if (named(req, res)) {
-      res.type('video/webm').set('Cache-Control', 'public, max-age=3600').send(SAMPLE_VIDEO);
+      res.type('video/mp4').set('Cache-Control', 'public, max-age=3600').send(SAMPLE_VIDEO);
     }
   });
 
