@@ -3,7 +3,6 @@
 // code is non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
 const env = { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
 mkdirSync('test-results', { recursive: true });
@@ -41,7 +40,7 @@ run('lint', 'npx', ['ng', 'lint']);
 // The production build with explicit harmless settings: CI holds no real ones, and a release
 // build refuses to go on without them.
 rmSync('dist/quillmont', { recursive: true, force: true });
-const built = run('build', 'npm', ['run', 'build'], PLACEHOLDER_SETTINGS);
+const built = run('build', 'npm', ['run', 'build:placeholders']);
 
 rmSync('test-results/unit.json', { force: true });
 run('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=test-results/unit.json']);
