@@ -67,7 +67,9 @@ function main() {
     rmSync(out, { force: true });
     console.error('production settings refused:');
     for (const fault of faults) console.error(`  ${fault}`);
-    console.error('Set them for the real services (README: "Building against the real services"); `npx ng build --configuration e2e` builds against the local stand-in.');
+    console.error('Set them for the real services (README: "Building against the real services").');
+    console.error('To check the production build and its budgets without them: npm run build:placeholders');
+    console.error('To build against the local stand-in: npx ng build --configuration e2e');
     process.exit(1);
   }
   const lines = Object.entries(values).map(([k, v]) => `  ${k}: ${JSON.stringify(v)},`);
