@@ -3,14 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -46,16 +39,9 @@ import { WowmodalPageModule } from './pages/wowmodal/wowmodal.module';
     WowmodalPageModule,
     IonApp,
     IonRouterOutlet,
-    // The root screen's side menu.
+    // The root screen's side menu; its rows load when it can first open.
     IonSplitPane,
     IonMenu,
-    IonMenuToggle,
-    IonHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
   ],
   providers: [
     provideZonelessChangeDetection(),
