@@ -1,4 +1,4 @@
-import { mediumDate } from './medium-date';
+import { mediumDate, statusText } from './helpdesk-format';
 
 describe('mediumDate', () => {
   // A phone in India (no summer time), so that moving a date into the phone's zone shows.
@@ -33,5 +33,20 @@ describe('mediumDate', () => {
 
   it.each(['12', 'yesterday', '2026-13-45 10:00:00', '15/06/2015 09:03'])('shows "%s", which is no date it can read, as it came', (text) => {
     expect(mediumDate(text)).toBe(text);
+  });
+});
+
+describe('statusText', () => {
+  it.each<[unknown, string]>([
+    ['1', 'Closed'],
+    ['0', 'Open'],
+    ['2', 'Open'],
+    ['', 'Open'],
+    [' 1', 'Open'],
+    [1, 'Open'],
+    [null, 'Open'],
+    [undefined, 'Open'],
+  ])('%j reads as %s', (status, shown) => {
+    expect(statusText(status)).toBe(shown);
   });
 });

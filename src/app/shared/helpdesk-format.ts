@@ -33,3 +33,8 @@ function readDate(text: string): Date | null {
   }
   return Number.isNaN(when.getTime()) ? null : when;
 }
+
+/** A query's or an answer's status: the text "1" is closed; anything else, the number 1 too, open. */
+export function statusText(status: unknown): 'Closed' | 'Open' {
+  return status === '1' ? 'Closed' : 'Open';
+}
