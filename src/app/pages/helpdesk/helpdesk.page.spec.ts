@@ -342,7 +342,7 @@ describe('HelpdeskPage', () => {
       expect(p.kaCategory()).toBe('2');
       expect(p.hdType()).toBe('1');
       expect(h.api.of('QueryHistory')).toEqual([]);
-      expect(p.kaCareHistory().map((e) => e.query_id)).toEqual([212, 211]);
+      expect(p.kaCareHistory.list().map((e) => e.query_id)).toEqual([212, 211]);
     });
 
     it('a second tap while the first is on its way sends nothing', async () => {
@@ -470,7 +470,7 @@ describe('HelpdeskPage', () => {
       scrollRequest();
       expect(h.api.last('QueryHistory').args).toEqual([4]);
       await answer('QueryHistory', null);
-      expect(p.kaCareHistory().map((e) => e.query_id)).toEqual([212, 211, 210, 209, 208]);
+      expect(p.kaCareHistory.list().map((e) => e.query_id)).toEqual([212, 211, 210, 209, 208]);
       expect(scroll().disabled).toBe(true);
       expect([second.completed, empty.completed]).toEqual([1, 1]);
     });
@@ -530,14 +530,14 @@ describe('HelpdeskPage', () => {
       scrollRequest();
       expect(h.api.last('QueryHistory').args).toEqual([2]);
       await answer('QueryHistory', page(211));
-      expect(p.kaCareHistory().map((e) => e.query_id)).toEqual([213, 212, 211]);
+      expect(p.kaCareHistory.list().map((e) => e.query_id)).toEqual([213, 212, 211]);
     });
 
     it('the first entry’s two first pages, answered late, show page 1 once and leave page 2 next', async () => {
       await start();
       await enter();
       await answerAll('QueryHistory', page(212, 211));
-      expect(p.kaCareHistory().map((e) => e.query_id)).toEqual([212, 211]);
+      expect(p.kaCareHistory.list().map((e) => e.query_id)).toEqual([212, 211]);
       scrollRequest();
       expect(h.api.last('QueryHistory').args).toEqual([2]);
     });
@@ -551,7 +551,7 @@ describe('HelpdeskPage', () => {
       reply(first, page(213, 212));
       reply(older, page(209, 208));
       await render();
-      expect(p.kaCareHistory().map((e) => e.query_id)).toEqual([213, 212]);
+      expect(p.kaCareHistory.list().map((e) => e.query_id)).toEqual([213, 212]);
       expect(further.completed).toBe(1);
       scrollRequest();
       expect(h.api.last('QueryHistory').args).toEqual([2]);

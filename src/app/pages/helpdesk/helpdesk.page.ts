@@ -25,6 +25,7 @@ import { MENU_ID, SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { mediumDate, statusText } from '../../shared/helpdesk-format';
+import { ScrollRequest, pageByNumber } from '../../shared/page-by-number';
 import { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 
 /** One file waiting to be sent: its whole content as a data address, and its name where known. */
@@ -59,11 +60,6 @@ export function isPdf(url: string): boolean {
   const head = url.slice(5);
   const end = head.search(/[;,]/);
   return (end < 0 ? head : head.slice(0, end)).includes('pdf');
-}
-
-/** What the infinite scroll hands its handler: the control, whose loading state ends on `complete`. */
-export interface ScrollRequest {
-  target: { complete(): Promise<void> | void };
 }
 
 /** The entries of one page of the history; a body without them is a page without entries. */
@@ -107,12 +103,13 @@ export class HelpdeskPage implements OnInit {
   readonly attachmentArray = signal<PendingAttachment[]>([]);
   readonly studentId = signal<unknown>(undefined);
 
-  readonly kaCareHistory = signal<QueryHistoryEntry[]>([]);
-  /** The next page of the history to ask for. */
-  page = 1;
-  readonly pageOver = signal(false);
-  /** Counts first-page loads: an answer to a page asked for before the latest one is stale. */
-  private historyRound = 0;
+  /** The student's past queries, a page at a time; a first page without a body ends the paging. */
+  readonly kaCareHistory = pageByNumber<QueryHistoryReply, QueryHistoryEntry>({
+    request: (page) => this.api.QueryHistory(page),
+    items: historyOf,
+    endOnEmptyFirstPage: true,
+    spinner: this.spinner,
+  });
 
   /** Whether this screen is the one shown (or being entered); only then may a failed load go back. */
   private current = false;
@@ -271,49 +268,14 @@ export class HelpdeskPage implements OnInit {
 
   // ---- History ----
 
+  /** The first page of the history, under the blocking spinner; it starts the paging over. */
   loadKacareHistory(): void {
-    this.pageOver.set(false);
-    this.page = 1;
-    const round = ++this.historyRound;
-    this.spinner.show();
-    this.api.QueryHistory(1).subscribe({
-      next: (answer) => {
-        if (round !== this.historyRound) {
-          return;
-        }
-        this.spinner.hide();
-        if (!hasBody(answer)) {
-          this.pageOver.set(true);
-          return;
-        }
-        this.kaCareHistory.set(historyOf(answer));
-        this.page = 2;
-      },
-      error: () => {
-        if (round === this.historyRound) {
-          this.spinner.hide();
-        }
-      },
-    });
+    this.kaCareHistory.rearm();
+    this.kaCareHistory.firstPage();
   }
 
   loadMoreQuery(event: ScrollRequest): void {
-    const round = this.historyRound;
-    const done = () => void event.target.complete();
-    this.api.QueryHistory(this.page).subscribe({
-      next: (answer) => {
-        if (round === this.historyRound) {
-          if (hasBody(answer)) {
-            this.page += 1;
-            this.kaCareHistory.update((list) => [...list, ...historyOf(answer)]);
-          } else {
-            this.pageOver.set(true);
-          }
-        }
-        done();
-      },
-      error: done,
-    });
+    this.kaCareHistory.nextPage(event);
   }
 
   onHistoryClick(entry: QueryHistoryEntry): void {
