@@ -125,11 +125,21 @@ export class FakeHelpdeskPlatform {
   }
 }
 
+/** Windows opened, and a way for the test to raise a window's events. */
 export class FakeBrowserWindows {
   readonly opened: { url: string; target: string; options: unknown }[] = [];
+  readonly handlers = new Map<string, (() => void)[]>();
+  closed = 0;
   create(url: string, target: string, options: unknown) {
     this.opened.push({ url, target, options });
-    return { on: () => undefined, insertCSS: () => undefined, close: () => undefined };
+    return {
+      on: (type: string, handler: () => void) => this.handlers.set(type, [...(this.handlers.get(type) ?? []), handler]),
+      insertCSS: () => undefined,
+      close: () => void this.closed++,
+    };
+  }
+  raise(type: string) {
+    (this.handlers.get(type) ?? []).forEach((h) => h());
   }
 }
 

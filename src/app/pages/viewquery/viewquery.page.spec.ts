@@ -201,6 +201,9 @@ describe('ViewqueryPage', () => {
       expect(h.windows.opened).toEqual([{ url: 'https://help.example.edu/faq', target: '_blank', options: RESPONSE_LINK_OPTIONS }]);
       expect(RESPONSE_LINK_OPTIONS).toBe('directories=no,titlebar=no,toolbar=no,location=no');
       expect(f.nav.moves).toEqual([]);
+      // Without bars, the back button is the way out.
+      h.windows.raise('backPressed');
+      expect(h.windows.closed).toBe(1);
     });
 
     it.each([

@@ -78,7 +78,9 @@ export class ViewqueryPage implements OnInit {
   }
 
   openResponseLink(address: string): void {
-    this.browser.create(address, '_blank', RESPONSE_LINK_OPTIONS);
+    const win = this.browser.create(address, '_blank', RESPONSE_LINK_OPTIONS);
+    // The window has no bars to close it by, so the back button does.
+    win.on('backPressed', () => win.close());
   }
 
   /** What an attachment's reference stands for is not known, so its button does nothing yet. */
