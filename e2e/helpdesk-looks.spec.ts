@@ -33,7 +33,9 @@ for (const mode of ['md', 'ios'] as const) {
       await attach(page, 'photo-of-the-error-screen.png', 'image/png', PNG);
       await attach(page, 'marks.pdf', 'application/pdf', Buffer.from('%PDF-1.4\n%%EOF\n'));
       await attach(page, 'letter.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', Buffer.from('PK'));
-      await page.screenshot({ path: `${FOLDER}/helpdesk-form-${mode}-${scheme}.png`, fullPage: true });
+      await page.screenshot({ path: `${FOLDER}/helpdesk-form-${mode}-${scheme}.png` });
+      await page.getByRole('button', { name: 'SUBMIT' }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${FOLDER}/helpdesk-form-end-${mode}-${scheme}.png` });
 
       await page.getByRole('tab', { name: 'My Query History' }).click({ force: true });
       await expect(page.getByRole('button', { name: /^#4212/ })).toBeVisible();
@@ -58,6 +60,8 @@ for (const mode of ['md', 'ios'] as const) {
       await page.getByRole('button', { name: /^#4212/ }).click();
       await landOn(page, '/viewquery', screenTag('viewquery'));
       await expect(page.getByText('Closed On')).toBeVisible();
+      // The history has slid away.
+      await expect(page.getByRole('button', { name: /^#4212/ })).toBeHidden();
       await page.screenshot({ path: `${FOLDER}/viewquery-${mode}-${scheme}.png`, fullPage: true });
     });
   }

@@ -115,29 +115,23 @@ test('an answer with a body but no message still clears the form with a green to
   await expect(page.getByLabel('Describe your query')).toHaveValue('');
 });
 
-test('the history pages to its end, and asks no more', async ({ page, standIn }) => {
+test('the history pages to its end: each scroll to the last row brings the next page, until one comes without a body', async ({ page, standIn }) => {
   await openHelpdesk(page, standIn);
   await showHistory(page);
-  await expect(historyRows(page).first()).toBeVisible();
-  let shown = 0;
-  for (;;) {
-    const count = await historyRows(page).count();
-    if (count === shown) {
-      break;
-    }
-    shown = count;
+  for (const [rows, next] of [
+    [10, 2],
+    [20, 3],
+    [24, 4],
+  ]) {
+    await expect(historyRows(page)).toHaveCount(rows);
     await historyRows(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 2000);
-    await expect.poll(async () => (await standIn.requests('/api/helpdesk/query-history')).length).toBeGreaterThan(0);
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => historyPages(standIn)).toContain(next);
   }
-  const pages = await historyPages(standIn);
-  const last = Math.max(...pages);
-  // Page 1 came twice on entry (creation and entering) and once on switching; then each page once.
-  expect(pages.filter((n) => n > 1)).toEqual(Array.from({ length: last - 1 }, (_v, i) => i + 2));
-  expect(await historyRows(page).count()).toBe(12);
-  await expect(historyRows(page).last()).toHaveAccessibleName(/^#4201 /);
   await expect(page.getByText('Loading Past Queries...')).toBeHidden();
+  await expect(historyRows(page)).toHaveCount(24);
+  await expect(historyRows(page).last()).toHaveAccessibleName(/^#4189 /);
+  // Each further page once, in order; page 4 had no body.
+  expect((await historyPages(standIn)).filter((n) => n > 1)).toEqual([2, 3, 4]);
 });
 
 test.describe('dates in the phone’s time zone', () => {
