@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StorageService } from '../../services/storage.service';
-import { Fakes, fakeProviders, makeFakes } from '../../shared/sector-selector/testing/fakes';
+import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { HelpdeskFakes, HelpdeskOp, helpdeskProviders, makeHelpdeskFakes, refuse, reply } from '../../../testing/helpdesk-fakes';
 import { ATTACHMENT_TYPES, HelpdeskPage, QUERY_RAISED, isImage, isPdf, removeTags } from './helpdesk.page';
 import { HelpdeskPageModule } from './helpdesk.module';

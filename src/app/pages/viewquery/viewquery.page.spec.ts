@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StorageService } from '../../services/storage.service';
-import { Fakes, fakeProviders, makeFakes } from '../../shared/sector-selector/testing/fakes';
+import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { HelpdeskFakes, helpdeskProviders, makeHelpdeskFakes, refuse, reply } from '../../../testing/helpdesk-fakes';
 import { RESPONSE_LINK_OPTIONS, ViewqueryPage } from './viewquery.page';
 import { ViewqueryPageModule } from './viewquery.module';
