@@ -37,7 +37,12 @@ for (const mode of ['md', 'ios'] as const) {
       await page.getByRole('button', { name: 'SUBMIT' }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${FOLDER}/helpdesk-form-end-${mode}-${scheme}.png` });
 
-      await page.getByRole('tab', { name: 'My Query History' }).click({ force: true });
+      const tab = page.getByRole('tab', { name: 'My Query History' });
+      await expect(async () => {
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await tab.click({ force: true });
+        await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+      }).toPass();
       await expect(page.getByRole('button', { name: /^#4212/ })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await page.screenshot({ path: `${FOLDER}/helpdesk-history-${mode}-${scheme}.png` });

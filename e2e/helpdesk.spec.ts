@@ -16,6 +16,11 @@ interface Opened {
   before?: (standIn: StandIn) => Promise<void>;
 }
 
+// Scripted answers must not outlive the test that set them.
+test.afterEach(async ({ standIn }) => {
+  await standIn.reset();
+});
+
 /** The student signed in with a sector, on the dashboard, taps "Help Desk". */
 async function openHelpdesk(page: Page, standIn: StandIn, opened: Opened = {}): Promise<void> {
   if (opened.platform) {
@@ -47,10 +52,14 @@ async function spinnerGone(page: Page): Promise<void> {
 }
 
 async function showHistory(page: Page): Promise<void> {
-  await spinnerGone(page);
-  // A segment button takes the tap on its host, not on the tab inside it.
-  await page.getByRole('tab', { name: 'My Query History' }).click({ force: true });
-  await expect(page.getByRole('tab', { name: 'My Query History' })).toHaveAttribute('aria-selected', 'true');
+  const tab = page.getByRole('tab', { name: 'My Query History' });
+  // The entry's spinner may still be on its way up; a student taps again once it has gone.
+  await expect(async () => {
+    await spinnerGone(page);
+    // A segment button takes the tap on its host, not on the tab inside it.
+    await tab.click({ force: true });
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 500 });
+  }).toPass();
 }
 
 function historyRows(page: Page) {
@@ -220,7 +229,7 @@ test.describe('a query’s answer', () => {
 
 test('a failed load of the student’s helpdesk identity goes one step back, to the dashboard', async ({ page, standIn }) => {
   await openHelpdesk(page, standIn, {
-    before: (s) => s.script({ service: 'main', path: '/Vantrel/HelpdeskQuery', status: 500, body: { Message: 'down' }, times: 0 }),
+    before: (s) => s.script({ service: 'main', path: '/Vantrel/HelpdeskQuery', status: 500, body: { Message: 'down' }, times: 2 }),
   });
   await expect(page.getByText('Unable To Load Data.Try Again...').first()).toBeVisible();
   await landOn(page, '/dashboard', screenTag('dashboard'));
@@ -231,7 +240,7 @@ test('a failed load of the student’s helpdesk identity goes one step back, to 
 
 test('a 401 while the screen loads ends on the login screen, and the step back does not undo it', async ({ page, standIn }) => {
   await openHelpdesk(page, standIn, {
-    before: (s) => s.script({ service: 'helpdesk', path: '/api/helpdesk/query', status: 401, body: { Message: 'expired' }, times: 0 }),
+    before: (s) => s.script({ service: 'helpdesk', path: '/api/helpdesk/query', status: 401, body: { Message: 'expired' }, times: 2 }),
   });
   await expect(page.getByText('Session Time Out.Login Again..!').first()).toBeVisible();
   await landOn(page, '/login', screenTag('login'));

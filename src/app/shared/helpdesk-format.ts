@@ -1,7 +1,17 @@
-import { formatDate } from '@angular/common';
-
-/** The medium form written out: the locale's own puts a narrow no-break space before AM/PM. */
-const MEDIUM = 'MMM d, y, h:mm:ss a';
+/**
+ * The medium form's parts in English, in the phone's time zone. Assembled by hand: the framework's
+ * date formatting would sit in the start bundle, and the browser's own joins AM/PM with a narrow
+ * no-break space.
+ */
+const MEDIUM: Intl.DateTimeFormatOptions = {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  second: '2-digit',
+  hour12: true,
+};
 
 /** "2026-11-12 10:15:22", with or without a "T", fraction or zone; a zoneless text is local time. */
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})?$/i;
@@ -15,7 +25,12 @@ export function mediumDate(value: unknown): string {
     return '';
   }
   const when = readDate(value.trim());
-  return when ? formatDate(when, MEDIUM, 'en-US') : value;
+  if (!when) {
+    return value;
+  }
+  // Made for each date, so that a phone that has moved to another zone shows that zone.
+  const part = Object.fromEntries(new Intl.DateTimeFormat('en-US', MEDIUM).formatToParts(when).map((p) => [p.type, p.value]));
+  return `${part['month']} ${part['day']}, ${part['year']}, ${part['hour']}:${part['minute']}:${part['second']} ${part['dayPeriod']}`;
 }
 
 function readDate(text: string): Date | null {

@@ -1,4 +1,4 @@
-import { Component, OnInit, SecurityContext, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, SecurityContext, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { attachOutline, attachSharp } from 'ionicons/icons';
@@ -32,7 +32,7 @@ export class ViewqueryPage implements OnInit {
   readonly remarkattachment = signal<unknown>(undefined);
 
   /** The answers' markup, made safe once per answer rather than on every check. */
-  readonly responses = computed(() => this.remarks().map((r) => this.byPassHyperlink(r.response)));
+  readonly responses = signal<string[]>([]);
 
   readonly date = mediumDate;
 
@@ -104,7 +104,9 @@ export class ViewqueryPage implements OnInit {
     }
     const data = answer.data;
     this.queryDetail.set(records<QueryDetail>(data.query));
-    this.remarks.set(records<QueryRemark>(data.remark));
+    const remarks = records<QueryRemark>(data.remark);
+    this.remarks.set(remarks);
+    this.responses.set(remarks.map((r) => this.byPassHyperlink(r.response)));
     // Only the first entry of each list counts.
     const [remarkFirst] = Array.isArray(data.remarkattachment) ? data.remarkattachment : [];
     if (isRecord(remarkFirst)) {
