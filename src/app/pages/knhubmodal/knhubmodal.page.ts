@@ -1,9 +1,78 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { KnowledgeHubArticle, VideoItem, hasBody, sameText } from '../../services/records';
+import { VantrelService } from '../../services/vantrel.service';
+import { SegmentOption } from '../../shared/pending/blocks';
+import { filterByTitle, modalCloser, openArticles } from '../../shared/pending/series';
+import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
 
+/** One speaker of one knowledge-hub topic: the videos and, where there is any, the reading material. */
 @Component({
-  selector: 'app-knhubmodal',
+  selector: 'knhubmodal',
   templateUrl: './knhubmodal.page.html',
   styleUrls: ['./knhubmodal.page.scss'],
   standalone: false,
 })
-export class KnhubmodalPage {}
+export class KnhubmodalPage implements OnInit {
+  private readonly api = inject(VantrelService);
+  private readonly open = openArticles();
+
+  /** Modal parameters: the topic and the speaker, as the speaker's row held them. */
+  faculty = '';
+  title = '';
+
+  /** As the answer gave it; only the texts "1" and "0" mean anything. */
+  readonly knhubcheck = signal<unknown>(undefined);
+  readonly Articles = signal<KnowledgeHubArticle[]>([]);
+  readonly ListSpeakersVideos = signal<VideoItem[]>([]);
+  readonly KnowledgehubSegmantType = signal('1');
+  readonly KnowledgehubSegmant: readonly SegmentOption[] = [
+    { name: 'Videos', value: '1' },
+    { name: 'Reading Material', value: '2' },
+  ];
+  readonly KnowledgehubSegmant1: readonly SegmentOption[] = [{ name: 'Videos', value: '1' }];
+  /** The segment bar's buttons, or none before a usable answer about reading material. */
+  readonly segments = computed<readonly SegmentOption[] | null>(() => {
+    const check = this.knhubcheck();
+    return sameText(check, '1') ? this.KnowledgehubSegmant : sameText(check, '0') ? this.KnowledgehubSegmant1 : null;
+  });
+  readonly closeModal = modalCloser();
+
+  ngOnInit(): void {
+    this.listarticles();
+    this.Listvideos();
+  }
+
+  listarticles(): void {
+    this.api.Knowledgehubarticles(this.faculty, this.title).subscribe({
+      next: (answer) => {
+        if (!hasBody(answer)) {
+          return;
+        }
+        this.knhubcheck.set(answer.knhubcheck);
+        this.Articles.set(Array.isArray(answer.KnowledgehubArticleDetail) ? answer.KnowledgehubArticleDetail : []);
+      },
+      error: () => undefined,
+    });
+  }
+
+  Listvideos(): void {
+    this.api.KnowledgeHub(KNOWLEDGE_HUB_PAGE_SIZE).subscribe({
+      next: (answer) => {
+        if (!hasBody(answer)) {
+          this.ListSpeakersVideos.set([]);
+          return;
+        }
+        const ofTopic = filterByTitle(answer.list, this.faculty, 'faculty');
+        const ofSpeaker = ofTopic && filterByTitle(ofTopic, this.title, 'title');
+        if (ofSpeaker) {
+          this.ListSpeakersVideos.set(ofSpeaker);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  openArticles(article: KnowledgeHubArticle): void {
+    this.open(article.pdflink, article.filename);
+  }
+}

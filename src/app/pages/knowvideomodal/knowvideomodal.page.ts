@@ -1,9 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { VideoItem, hasBody } from '../../services/records';
+import { VantrelService } from '../../services/vantrel.service';
+import { filterByTitle, modalCloser } from '../../shared/pending/series';
 
+/** The first items of the hub only. */
+const PAGE_SIZE = 25;
+
+/** A second form of a speaker's videos, which no control opens. */
 @Component({
   selector: 'app-knowvideomodal',
   templateUrl: './knowvideomodal.page.html',
   styleUrls: ['./knowvideomodal.page.scss'],
   standalone: false,
 })
-export class KnowvideomodalPage {}
+export class KnowvideomodalPage implements OnInit {
+  private readonly api = inject(VantrelService);
+
+  /** Modal parameters: the topic and the speaker. */
+  faculty = '';
+  title = '';
+
+  readonly ListSpeakersVideos = signal<VideoItem[]>([]);
+  readonly closeModal = modalCloser();
+
+  ngOnInit(): void {
+    this.api.KnowledgeHub(PAGE_SIZE).subscribe({
+      next: (answer) => {
+        if (!hasBody(answer)) {
+          this.ListSpeakersVideos.set([]);
+          return;
+        }
+        const ofTopic = filterByTitle(answer.list, this.faculty, 'faculty');
+        const ofSpeaker = ofTopic && filterByTitle(ofTopic, this.title, 'title');
+        if (ofSpeaker) {
+          this.ListSpeakersVideos.set(ofSpeaker);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}

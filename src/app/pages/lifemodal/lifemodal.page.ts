@@ -1,9 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { VideoItem, hasBody } from '../../services/records';
+import { VantrelService } from '../../services/vantrel.service';
+import { filterByTitle, modalCloser } from '../../shared/pending/series';
 
+/** The parts of one life-skills talk, over the life skills page. */
 @Component({
   selector: 'app-lifemodal',
   templateUrl: './lifemodal.page.html',
   styleUrls: ['./lifemodal.page.scss'],
   standalone: false,
 })
-export class LifemodalPage {}
+export class LifemodalPage implements OnInit {
+  private readonly api = inject(VantrelService);
+
+  /** Modal parameters: the talk's title as its row held it, and the series total. */
+  title = '';
+  TotalPage: number | undefined;
+
+  readonly pageheading = signal('');
+  readonly ListFeaturedVideos = signal<VideoItem[]>([]);
+  readonly closeModal = modalCloser();
+
+  ngOnInit(): void {
+    this.pageheading.set('Life skills Video List');
+    this.LifeskillListVideos();
+  }
+
+  LifeskillListVideos(): void {
+    this.api.LifeskillsVideos(this.TotalPage as number).subscribe({
+      next: (answer) => {
+        if (!hasBody(answer)) {
+          this.ListFeaturedVideos.set([]);
+          return;
+        }
+        const parts = filterByTitle(answer.list, this.title);
+        if (parts) {
+          this.ListFeaturedVideos.set(parts);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,9 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Observable } from 'rxjs';
+import { VideoItem, VideoList, hasBody } from '../../services/records';
+import { VantrelService } from '../../services/vantrel.service';
+import { filterByTitle, modalCloser } from '../../shared/pending/series';
 
+/** One series as the modal reads it again. */
+interface WowModalSeries {
+  pageheading: string;
+  rows: WritableSignal<VideoItem[]>;
+  read: (pagesize: number | undefined) => Observable<VideoList | null>;
+  total: () => number | undefined;
+}
+
+/** The parts of one talk of any of the three leader series. */
 @Component({
   selector: 'app-wowmodal',
   templateUrl: './wowmodal.page.html',
   styleUrls: ['./wowmodal.page.scss'],
   standalone: false,
 })
-export class WowmodalPage {}
+export class WowmodalPage implements OnInit {
+  private readonly api = inject(VantrelService);
+
+  /** Modal parameters; only the total of the given series is passed. */
+  title = '';
+  WoWType = '';
+  TotalPage: number | undefined;
+  TotalPage1: number | undefined;
+  TotalPage2: number | undefined;
+
+  readonly pageheading = signal('');
+  readonly ListFromLeadersvideos = signal<VideoItem[]>([]);
+  readonly ListIndustryLeadersvideos = signal<VideoItem[]>([]);
+  readonly ListAlmavideos = signal<VideoItem[]>([]);
+  readonly closeModal = modalCloser();
+
+  private readonly series: Record<string, WowModalSeries> = {
+    '1': {
+      pageheading: 'From Leaders Video List',
+      rows: this.ListFromLeadersvideos,
+      read: (size) => this.api.wowfromleaders(size as number),
+      total: () => this.TotalPage,
+    },
+    '2': {
+      pageheading: 'Industry Leaders Video List',
+      rows: this.ListIndustryLeadersvideos,
+      read: (size) => this.api.wowIndustryleaders(size as number),
+      total: () => this.TotalPage1,
+    },
+    '3': {
+      pageheading: 'Back to Rari Dozod Video List',
+      rows: this.ListAlmavideos,
+      read: (size) => this.api.wowAlmaMater(size as number),
+      total: () => this.TotalPage2,
+    },
+  };
+  private readonly type = signal('');
+  /** The parts of the series that was asked for; the other two lists are never shown. */
+  readonly shown = computed(() => this.series[this.type()]?.rows() ?? []);
+
+  ngOnInit(): void {
+    const series = Object.hasOwn(this.series, this.WoWType) ? this.series[this.WoWType] : undefined;
+    if (!series) {
+      return;
+    }
+    this.type.set(this.WoWType);
+    this.pageheading.set(series.pageheading);
+    series.read(series.total()).subscribe({
+      next: (answer) => {
+        if (!hasBody(answer)) {
+          series.rows.set([]);
+          return;
+        }
+        const parts = filterByTitle(answer.list, this.title);
+        if (parts) {
+          series.rows.set(parts);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}
