@@ -2,9 +2,9 @@ import express from 'express';
 import compression from 'compression';
 import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
-import { Control, ScriptedAnswer } from './control';
+import { Control, ScriptedAnswer, scriptOf } from './control';
 import { publicBase } from './data';
-import { Context, finish, serviceApp } from './http';
+import { Context, finish, jsonErrors, serviceApp } from './http';
 import { helpdeskApi } from './helpdesk-api';
 import { mainApi } from './main-api';
 import { media } from './media';
@@ -12,6 +12,7 @@ import { State } from './state';
 import { videoApi } from './video-api';
 
 export interface StandInOptions {
+  /** Ports of the three services; 0 takes a free one (see `ports`). */
   mainPort: number;
   videoPort: number;
   helpdeskPort: number;
@@ -22,6 +23,8 @@ export interface StandInOptions {
 
 export interface StandIn {
   ctx: Context;
+  /** The ports actually listened on. */
+  ports: { main: number; video: number; helpdesk: number; app?: number };
   close(): Promise<void>;
 }
 
@@ -42,9 +45,18 @@ function controlRoutes(ctx: Context) {
     res.json({ ok: true });
   });
   r.post('/script', (req, res) => {
-    const scripts = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[];
-    if (!scripts.every((s) => s && typeof s.path === 'string' && ['main', 'video', 'helpdesk'].includes(s.service))) {
-      res.status(400).json({ Message: 'a script needs service and path' });
+    const given: unknown[] = Array.isArray(req.body) ? req.body : [req.body];
+    const scripts: ScriptedAnswer[] = [];
+    for (const [i, value] of given.entries()) {
+      const script = scriptOf(value);
+      if (typeof script === 'string') {
+        res.status(400).json({ Message: given.length > 1 ? `script ${i + 1}: ${script}` : script });
+        return;
+      }
+      scripts.push(script);
+    }
+    if (scripts.length > ctx.control.scriptRoom()) {
+      res.status(400).json({ Message: 'too many scripts; reset the stand-in first' });
       return;
     }
     scripts.forEach((s) => ctx.control.addScript(s));
@@ -53,16 +65,11 @@ function controlRoutes(ctx: Context) {
   r.get('/requests', (_req, res) => {
     res.json(ctx.control.requests);
   });
-  r.get('/state', (_req, res) => {
-    res.json({ sessions: [...ctx.state.sessions.values()], otps: Object.fromEntries(ctx.state.otps), verified: [...ctx.state.verified] });
-  });
   return r;
 }
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const ctx: Context = { control: new Control(), state: new State(), bearerCredential: options.bearerCredential };
-  publicBase.url = `http://localhost:${options.mainPort}`;
-  ctx.state.reset();
 
   const main = express();
   main.disable('x-powered-by');
@@ -72,20 +79,35 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   mainService.use(mainApi(ctx));
   finish(mainService);
   main.use(mainService);
+  jsonErrors(main);
 
   const video = serviceApp('video', ctx);
   video.use(videoApi(ctx));
   finish(video);
 
-  const helpdesk = serviceApp('helpdesk', ctx);
+  const helpdesk = serviceApp('helpdesk', ctx, { attachmentPaths: ['/api/helpdesk/query-create'] });
   helpdesk.use(helpdeskApi(ctx));
   finish(helpdesk);
 
-  const servers = [
-    await listen(main, options.mainPort),
-    await listen(video, options.videoPort),
-    await listen(helpdesk, options.helpdeskPort),
-  ];
+  const servers: Server[] = [];
+  const close = () =>
+    Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined);
+  try {
+    for (const [app, port] of [
+      [main, options.mainPort],
+      [video, options.videoPort],
+      [helpdesk, options.helpdeskPort],
+    ] as const) {
+      servers.push(await listen(app, port));
+    }
+  } catch (err) {
+    await close();
+    throw err;
+  }
+  const ports = { main: portOf(servers[0]), video: portOf(servers[1]), helpdesk: portOf(servers[2]) };
+  // The sample data's links point at the port actually taken.
+  publicBase.url = `http://localhost:${ports.main}`;
+  ctx.state.reset();
 
   if (options.app) {
     const site = express();
@@ -94,14 +116,16 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     site.use(express.static(options.app.dir, { index: 'index.html', maxAge: '1h' }));
     // Every screen path is served the start page; the app's router decides what it shows.
     site.use((_req, res) => res.sendFile('index.html', { root: options.app!.dir }));
-    servers.push(await listen(site, options.app.port));
+    jsonErrors(site);
+    try {
+      servers.push(await listen(site, options.app.port));
+    } catch (err) {
+      await close();
+      throw err;
+    }
   }
 
-  return {
-    ctx,
-    close: () =>
-      Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined),
-  };
+  return { ctx, ports: { ...ports, app: options.app ? portOf(servers[3]) : undefined }, close };
 }
 
 export function portOf(server: Server): number {
