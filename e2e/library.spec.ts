@@ -68,8 +68,11 @@ test.describe('life skills', () => {
 
     await modal.getByRole('button', { name: /Uma Krishnan Part 1/ }).click();
     await expect.poll(() => handoffs(page)).toEqual([{ kind: 'player', url: 'https://videos.example.edu/3.mp4' }]);
+    // The player lies over the modal, which stays open beneath it.
+    await page.getByRole('button', { name: 'Close video' }).click();
+    await expect(modals(page)).toHaveCount(1);
 
-    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(modals(page)).toHaveCount(0);
     expect(await rowHeadings(screen)).toEqual(['Time Management', 'time management', 'Time  Management', '   ']);
     expect(await videoRequests(standIn, LIFE)).toHaveLength(3);
@@ -159,7 +162,7 @@ test.describe('knowledge hub', () => {
     const requestsBefore = (await videoRequests(standIn, HUB)).length;
     expect(requestsBefore).toBe(3);
 
-    await speaker.getByRole('button', { name: 'Close' }).last().click();
+    await speaker.getByRole('button', { name: 'Close', exact: true }).last().click();
     await expect(modals(page)).toHaveCount(1);
     await expect(speakers.getByRole('heading', { name: 'Speakers Video List' })).toHaveCount(0);
     expect(await rowHeadings(speakers)).toEqual([' Shalini Ghosh', 'Varun Thakur', 'shalini ghosh']);

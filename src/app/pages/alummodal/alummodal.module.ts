@@ -1,20 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { VideoRow } from '../../shared/pending/blocks';
+import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 import { AlummodalPage } from './alummodal.page';
 
 const routes: Routes = [{ path: '', component: AlummodalPage }];
 
 @NgModule({
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonList, IonTitle, IonToolbar, VideoRow, RouterModule.forChild(routes)],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    ModalChromeModule,
+    VideoRowModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [AlummodalPage],
 })
 export class AlummodalPageModule {}

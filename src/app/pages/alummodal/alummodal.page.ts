@@ -1,8 +1,9 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
-import { VideoItem, VideoList, hasBody } from '../../services/records';
+import type { Subscription } from 'rxjs';
+import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { filterByTitle, modalCloser } from '../../shared/pending/series';
+import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
+import { listThenFilter } from '../../shared/video-series';
 
 /** The parts of one talk of an alumni series. */
 @Component({
@@ -13,6 +14,8 @@ import { filterByTitle, modalCloser } from '../../shared/pending/series';
 })
 export class AlummodalPage implements OnInit {
   private readonly api = inject(VantrelService);
+  private readonly chrome = inject(ModalChromeService);
+  private subscription1?: Subscription;
 
   /** Modal parameters: KaShare ('1') comes with `TotalPage`, KaChat ('2') with `TotalPage1`. */
   title = '';
@@ -23,7 +26,6 @@ export class AlummodalPage implements OnInit {
   readonly pageheading = signal('');
   readonly ListKaShareVideos = signal<VideoItem[]>([]);
   readonly ListKaChatVideos = signal<VideoItem[]>([]);
-  readonly closeModal = modalCloser();
 
   ngOnInit(): void {
     if (this.AAType === '1') {
@@ -35,27 +37,21 @@ export class AlummodalPage implements OnInit {
     }
   }
 
+  /** Shown: the phone's back button closes the modal, until it begins to close. */
+  ionViewDidEnter(): void {
+    this.subscription1 = this.chrome.captureBackButton();
+  }
+
+  ionViewWillLeave(): void {
+    this.subscription1?.unsubscribe();
+    this.subscription1 = undefined;
+  }
+
   KaShareListVideos(): void {
-    this.read(this.api.AlumniKashare(this.TotalPage as number), (rows) => this.ListKaShareVideos.set(rows));
+    listThenFilter(this.api.AlumniKashare(this.TotalPage as number), this.title, (rows) => this.ListKaShareVideos.set(rows));
   }
 
   KaChatListVideos(): void {
-    this.read(this.api.AlumniKachat(this.TotalPage1 as number), (rows) => this.ListKaChatVideos.set(rows));
-  }
-
-  private read(request: Observable<VideoList | null>, show: (rows: VideoItem[]) => void): void {
-    request.subscribe({
-      next: (answer) => {
-        if (!hasBody(answer)) {
-          show([]);
-          return;
-        }
-        const parts = filterByTitle(answer.list, this.title);
-        if (parts) {
-          show(parts);
-        }
-      },
-      error: () => undefined,
-    });
+    listThenFilter(this.api.AlumniKachat(this.TotalPage1 as number), this.title, (rows) => this.ListKaChatVideos.set(rows));
   }
 }

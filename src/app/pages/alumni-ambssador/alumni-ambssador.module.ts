@@ -10,7 +10,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LibraryRow } from '../../shared/library-row/library-row.component';
-import { SegmentBar } from '../../shared/pending/blocks';
+import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { AlumniAmbssadorPage } from './alumni-ambssador.page';
 
@@ -28,7 +28,7 @@ const routes: Routes = [{ path: '', component: AlumniAmbssadorPage }];
     IonTitle,
     IonToolbar,
     LibraryRow,
-    SegmentBar,
+    SegmentBarModule,
     SectorSelectorModule,
     RouterModule.forChild(routes),
   ],

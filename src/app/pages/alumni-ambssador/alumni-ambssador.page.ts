@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { SegmentOption } from '../../shared/pending/blocks';
-import { totalThenList } from '../../shared/pending/series';
+import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { totalThenList } from '../../shared/video-series';
 
 /** The institution's two alumni series, one per segment; neither depends on the sector. */
 @Component({
@@ -44,19 +44,21 @@ export class AlumniAmbssadorPage implements OnInit {
   }
 
   KaSharetotalvideos(): void {
-    totalThenList(
-      () => this.api.AlumniTotalKashare(),
-      (size) => this.api.AlumniKashare(size as number),
-      { total: (t) => this.TotalPage.set(t), rows: (rows) => this.KaShareVideos.set(rows) },
-    );
+    totalThenList({
+      count: () => this.api.AlumniTotalKashare(),
+      list: (n) => this.api.AlumniKashare(n),
+      total: (t) => this.TotalPage.set(t),
+      shown: (rows) => this.KaShareVideos.set(rows),
+    });
   }
 
   KaChattotalvideos(): void {
-    totalThenList(
-      () => this.api.AlumniTotalKachat(),
-      (size) => this.api.AlumniKachat(size as number),
-      { total: (t) => this.TotalPage1.set(t), rows: (rows) => this.KaChatVideos.set(rows) },
-    );
+    totalThenList({
+      count: () => this.api.AlumniTotalKachat(),
+      list: (n) => this.api.AlumniKachat(n),
+      total: (t) => this.TotalPage1.set(t),
+      shown: (rows) => this.KaChatVideos.set(rows),
+    });
   }
 
   openModal(title: string, AAType: string, TotalPage: number | undefined): Promise<void> {

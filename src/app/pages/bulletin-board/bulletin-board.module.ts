@@ -11,7 +11,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SegmentBar } from '../../shared/pending/blocks';
+import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { BulletinBoardPage } from './bulletin-board.page';
 
@@ -30,7 +30,7 @@ const routes: Routes = [{ path: '', component: BulletinBoardPage }];
     IonThumbnail,
     IonTitle,
     IonToolbar,
-    SegmentBar,
+    SegmentBarModule,
     SectorSelectorModule,
     RouterModule.forChild(routes),
   ],

@@ -4,8 +4,10 @@ import { SpinnerService } from '../../native/spinner.service';
 import { DomainDoseItem, NewsFeedItem, hasBody } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { SegmentOption } from '../../shared/pending/blocks';
-import { downloadAndOpen, getMimeByExt, openInAppBrowser } from '../../shared/pending/series';
+import { FileopenerService } from '../../services/fileopener.service';
+import { getMimeByExt } from '../../shared/mime-types';
+import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { WebPageService } from '../../shared/web-pages';
 
 /** Search reports wait this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -22,8 +24,8 @@ export class BulletinBoardPage implements OnInit {
   private readonly store = inject(StorageService);
   private readonly spinner = inject(SpinnerService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly fetchDocument = downloadAndOpen();
-  private readonly browse = openInAppBrowser();
+  private readonly files = inject(FileopenerService);
+  private readonly pages = inject(WebPageService);
 
   readonly BBSegment: readonly SegmentOption[] = [
     { name: 'Domain Dose', value: '1' },
@@ -100,11 +102,11 @@ export class BulletinBoardPage implements OnInit {
   }
 
   download(item: DomainDoseItem): void {
-    this.fetchDocument(item.FileLink, item.Title, getMimeByExt(item.FileLink));
+    this.files.downloadAndOpen(item.FileLink, item.Title, getMimeByExt(item.FileLink));
   }
 
   openNewsFeed(item: NewsFeedItem): void {
-    this.browse(item.FileLink);
+    this.pages.openInAppBrowser(item.FileLink, '_blank');
   }
 }
 

@@ -1,8 +1,8 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { KnowledgeHubArticle, VideoItem, hasBody, sameText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { SegmentOption } from '../../shared/pending/blocks';
-import { filterByTitle, modalCloser, openArticles } from '../../shared/pending/series';
+import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { filterByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
 
 /** One speaker of one knowledge-hub topic: the videos and, where there is any, the reading material. */
@@ -14,7 +14,7 @@ import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
 })
 export class KnhubmodalPage implements OnInit {
   private readonly api = inject(VantrelService);
-  private readonly open = openArticles();
+  private readonly injector = inject(Injector);
 
   /** Modal parameters: the topic and the speaker, as the speaker's row held them. */
   faculty = '';
@@ -35,7 +35,6 @@ export class KnhubmodalPage implements OnInit {
     const check = this.knhubcheck();
     return sameText(check, '1') ? this.KnowledgehubSegmant : sameText(check, '0') ? this.KnowledgehubSegmant1 : null;
   });
-  readonly closeModal = modalCloser();
 
   ngOnInit(): void {
     this.listarticles();
@@ -62,8 +61,7 @@ export class KnhubmodalPage implements OnInit {
           this.ListSpeakersVideos.set([]);
           return;
         }
-        const ofTopic = filterByTitle(answer.list, this.faculty, 'faculty');
-        const ofSpeaker = ofTopic && filterByTitle(ofTopic, this.title, 'title');
+        const ofSpeaker = filterByTitle(filterByTitle(answer.list, this.faculty, 'faculty'), this.title);
         if (ofSpeaker) {
           this.ListSpeakersVideos.set(ofSpeaker);
         }
@@ -72,7 +70,9 @@ export class KnhubmodalPage implements OnInit {
     });
   }
 
-  openArticles(article: KnowledgeHubArticle): void {
-    this.open(article.pdflink, article.filename);
+  /** The download and window code comes with the first article opened, not with the start bundle. */
+  async openArticles(article: KnowledgeHubArticle): Promise<void> {
+    const { ArticleService } = await import('../../shared/articles');
+    this.injector.get(ArticleService).openArticles(article);
   }
 }

@@ -4,7 +4,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem, hasBody } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { distinctByTitle } from '../../shared/pending/series';
+import { distinctByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from './knowledge-hub';
 
 /** Topic rows drawn at first and added per scroll to the end: a long list never renders at once. */

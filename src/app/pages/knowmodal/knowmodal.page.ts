@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VideoItem, hasBody } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { distinctByTitle, filterByTitle, modalCloser } from '../../shared/pending/series';
+import { distinctByTitle, filterByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
 
 /** The speakers of one knowledge-hub topic, over the topics page. */
@@ -20,7 +20,6 @@ export class KnowmodalPage implements OnInit {
   faculty = '';
 
   readonly ListSpeakers = signal<VideoItem[]>([]);
-  readonly closeModal1 = modalCloser();
 
   ngOnInit(): void {
     this.KnowledgeHubSpeakersList();
@@ -34,8 +33,7 @@ export class KnowmodalPage implements OnInit {
           return;
         }
         // The topic's items, then the first of each speaker among them.
-        const ofTopic = filterByTitle(answer.list, this.faculty, 'faculty');
-        const speakers = ofTopic && distinctByTitle(ofTopic, 'title');
+        const speakers = distinctByTitle(filterByTitle(answer.list, this.faculty, 'faculty'), 'title');
         if (speakers) {
           this.ListSpeakers.set(speakers);
         }

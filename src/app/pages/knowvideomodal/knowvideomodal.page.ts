@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { VideoItem, hasBody } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { filterByTitle, modalCloser } from '../../shared/pending/series';
+import { filterByTitle } from '../../shared/video-series';
 
 /** The first items of the hub only. */
 const PAGE_SIZE = 25;
@@ -21,7 +21,6 @@ export class KnowvideomodalPage implements OnInit {
   title = '';
 
   readonly ListSpeakersVideos = signal<VideoItem[]>([]);
-  readonly closeModal = modalCloser();
 
   ngOnInit(): void {
     this.api.KnowledgeHub(PAGE_SIZE).subscribe({
@@ -30,8 +29,7 @@ export class KnowvideomodalPage implements OnInit {
           this.ListSpeakersVideos.set([]);
           return;
         }
-        const ofTopic = filterByTitle(answer.list, this.faculty, 'faculty');
-        const ofSpeaker = ofTopic && filterByTitle(ofTopic, this.title, 'title');
+        const ofSpeaker = filterByTitle(filterByTitle(answer.list, this.faculty, 'faculty'), this.title);
         if (ofSpeaker) {
           this.ListSpeakersVideos.set(ofSpeaker);
         }

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { VideoItem, hasBody } from '../../services/records';
+import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { filterByTitle, modalCloser } from '../../shared/pending/series';
+import { listThenFilter } from '../../shared/video-series';
 
 /** The parts of one life-skills talk, over the life skills page. */
 @Component({
@@ -19,7 +19,6 @@ export class LifemodalPage implements OnInit {
 
   readonly pageheading = signal('');
   readonly ListFeaturedVideos = signal<VideoItem[]>([]);
-  readonly closeModal = modalCloser();
 
   ngOnInit(): void {
     this.pageheading.set('Life skills Video List');
@@ -27,18 +26,6 @@ export class LifemodalPage implements OnInit {
   }
 
   LifeskillListVideos(): void {
-    this.api.LifeskillsVideos(this.TotalPage as number).subscribe({
-      next: (answer) => {
-        if (!hasBody(answer)) {
-          this.ListFeaturedVideos.set([]);
-          return;
-        }
-        const parts = filterByTitle(answer.list, this.title);
-        if (parts) {
-          this.ListFeaturedVideos.set(parts);
-        }
-      },
-      error: () => undefined,
-    });
+    listThenFilter(this.api.LifeskillsVideos(this.TotalPage as number), this.title, (parts) => this.ListFeaturedVideos.set(parts));
   }
 }

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { totalThenList } from '../../shared/pending/series';
+import { totalThenList } from '../../shared/video-series';
 
 /** The life-skills library: one row per talk; a tap opens the talk's parts. */
 @Component({
@@ -31,11 +31,12 @@ export class LifeskillsPage implements OnInit {
 
   /** The sector selector's reload step, and the creation's load. */
   Lifeskillstotalvideos(): void {
-    totalThenList(
-      () => this.api.LifeskillsTotalVideos(),
-      (size) => this.api.LifeskillsVideos(size as number),
-      { total: (t) => this.TotalPage.set(t), rows: (rows) => this.FeaturedVideos.set(rows) },
-    );
+    totalThenList({
+      count: () => this.api.LifeskillsTotalVideos(),
+      list: (n) => this.api.LifeskillsVideos(n),
+      total: (t) => this.TotalPage.set(t),
+      shown: (rows) => this.FeaturedVideos.set(rows),
+    });
   }
 
   async openModal(title: string, TotalPage: number | undefined): Promise<void> {

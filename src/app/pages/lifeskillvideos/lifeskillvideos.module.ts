@@ -5,13 +5,21 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { VideoRow } from '../../shared/pending/blocks';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 import { LifeskillvideosPage } from './lifeskillvideos.page';
 
 const routes: Routes = [{ path: '', component: LifeskillvideosPage }];
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonList, IonTitle, IonToolbar, VideoRow, RouterModule.forChild(routes)],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    VideoRowModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [LifeskillvideosPage],
 })
 export class LifeskillvideosPageModule {}

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { VideoItem, hasBody } from '../../services/records';
+import { VideoItem } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { filterByTitle } from '../../shared/pending/series';
+import { listThenFilter } from '../../shared/video-series';
 
 /** The parts of one life-skills talk as a page, with the talk named in the sign-in store. */
 @Component({
@@ -23,18 +23,6 @@ export class LifeskillvideosPage implements OnInit {
     const stored = this.store.getTotalPage();
     // The store keeps text; the service is sent the number it stands for.
     const total = stored === null ? undefined : Number(stored);
-    this.api.LifeskillsVideos(total as number).subscribe({
-      next: (answer) => {
-        if (!hasBody(answer)) {
-          this.ListFeaturedVideos.set([]);
-          return;
-        }
-        const parts = filterByTitle(answer.list, title);
-        if (parts) {
-          this.ListFeaturedVideos.set(parts);
-        }
-      },
-      error: () => undefined,
-    });
+    listThenFilter(this.api.LifeskillsVideos(total as number), title, (parts) => this.ListFeaturedVideos.set(parts));
   }
 }

@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { SegmentOption } from '../../shared/pending/blocks';
-import { totalThenList } from '../../shared/pending/series';
+import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { SeriesReading, totalThenList } from '../../shared/video-series';
 
 /** The series of one segment: its heading, its latest total and its rows. */
 interface WowSeries {
@@ -65,15 +65,15 @@ export class WordsofwisdomPage implements OnInit {
   }
 
   wowtotalfromleaders(): void {
-    this.load('1', () => this.api.wowTotalfromleaders(), (size) => this.api.wowfromleaders(size as number));
+    this.load('1', () => this.api.wowTotalfromleaders(), (n) => this.api.wowfromleaders(n));
   }
 
   wowtotalIndustryleaders(): void {
-    this.load('2', () => this.api.wowtotalIndustryleaders(), (size) => this.api.wowIndustryleaders(size as number));
+    this.load('2', () => this.api.wowtotalIndustryleaders(), (n) => this.api.wowIndustryleaders(n));
   }
 
   wowtotalBacktoAlma(): void {
-    this.load('3', () => this.api.wowtotalAlmaMater(), (size) => this.api.wowAlmaMater(size as number));
+    this.load('3', () => this.api.wowtotalAlmaMater(), (n) => this.api.wowAlmaMater(n));
   }
 
   /** A tap on a row of the shown series: its parts, with that series' total alone. */
@@ -91,8 +91,8 @@ export class WordsofwisdomPage implements OnInit {
     await modal.present();
   }
 
-  private load(type: string, count: Parameters<typeof totalThenList>[0], list: Parameters<typeof totalThenList>[1]): void {
+  private load(type: string, count: SeriesReading['count'], list: SeriesReading['list']): void {
     const series = this.series[type];
-    totalThenList(count, list, { total: (t) => series.total.set(t), rows: (rows) => series.rows.set(rows) });
+    totalThenList({ count, list, total: (t) => series.total.set(t), shown: (rows) => series.rows.set(rows) });
   }
 }

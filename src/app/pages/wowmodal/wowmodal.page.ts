@@ -1,8 +1,9 @@
 import { Component, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
-import { VideoItem, VideoList, hasBody } from '../../services/records';
+import type { Observable, Subscription } from 'rxjs';
+import { VideoItem, VideoList } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { filterByTitle, modalCloser } from '../../shared/pending/series';
+import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
+import { listThenFilter } from '../../shared/video-series';
 
 /** One series as the modal reads it again. */
 interface WowModalSeries {
@@ -21,6 +22,8 @@ interface WowModalSeries {
 })
 export class WowmodalPage implements OnInit {
   private readonly api = inject(VantrelService);
+  private readonly chrome = inject(ModalChromeService);
+  private subscription1?: Subscription;
 
   /** Modal parameters; only the total of the given series is passed. */
   title = '';
@@ -33,7 +36,6 @@ export class WowmodalPage implements OnInit {
   readonly ListFromLeadersvideos = signal<VideoItem[]>([]);
   readonly ListIndustryLeadersvideos = signal<VideoItem[]>([]);
   readonly ListAlmavideos = signal<VideoItem[]>([]);
-  readonly closeModal = modalCloser();
 
   private readonly series: Record<string, WowModalSeries> = {
     '1': {
@@ -66,18 +68,16 @@ export class WowmodalPage implements OnInit {
     }
     this.type.set(this.WoWType);
     this.pageheading.set(series.pageheading);
-    series.read(series.total()).subscribe({
-      next: (answer) => {
-        if (!hasBody(answer)) {
-          series.rows.set([]);
-          return;
-        }
-        const parts = filterByTitle(answer.list, this.title);
-        if (parts) {
-          series.rows.set(parts);
-        }
-      },
-      error: () => undefined,
-    });
+    listThenFilter(series.read(series.total()), this.title, (parts) => series.rows.set(parts));
+  }
+
+  /** Shown: the phone's back button closes the modal, until it begins to close. */
+  ionViewDidEnter(): void {
+    this.subscription1 = this.chrome.captureBackButton();
+  }
+
+  ionViewWillLeave(): void {
+    this.subscription1?.unsubscribe();
+    this.subscription1 = undefined;
   }
 }
