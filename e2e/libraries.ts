@@ -1,7 +1,18 @@
 // Helpers of the library and bulletin tests: reaching a content screen signed in, the sector
 // drop-down, the stand-in's video-list requests and the hand-offs to the phone's facilities.
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, StandIn, StoreSeed, currentPage, expect, seedStore, signedInSeed, visit } from './fixtures';
+import { RecordedRequest, StandIn, StoreSeed, currentPage, expect, seedStore, signedInSeed, test as base, visit } from './fixtures';
+
+/** The fixtures' test, with the stand-in reset before every test whether or not it asks for it. */
+export const test = base.extend<{ freshStandIn: void }>({
+  freshStandIn: [
+    async ({ standIn }, use) => {
+      void standIn;
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 export const BANKING = { SectorCode: '1', SectorName: 'Banking and Financial Services' };
 

@@ -1,6 +1,7 @@
-import { BEARER, VIDEO, currentPage, expect, test } from './fixtures';
+import { BEARER, VIDEO, currentPage, expect } from './fixtures';
 import {
   handoffs,
+  test,
   openScreen,
   pickSector,
   rowHeadings,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
@@ -13,7 +13,7 @@ import { totalThenList } from '../../shared/video-series';
   styleUrls: ['./alumni-ambssador.page.scss'],
   standalone: false,
 })
-export class AlumniAmbssadorPage implements OnInit {
+export class AlumniAmbssadorPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
@@ -29,7 +29,8 @@ export class AlumniAmbssadorPage implements OnInit {
   readonly KaShareVideos = signal<VideoItem[]>([]);
   readonly KaChatVideos = signal<VideoItem[]>([]);
 
-  ngOnInit(): void {
+  /** After the sector selector has asked for the sector list, so that request goes first. */
+  ngAfterViewInit(): void {
     this.loadAll();
   }
 

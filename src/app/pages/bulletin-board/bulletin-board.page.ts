@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { SpinnerService } from '../../native/spinner.service';
 import { DomainDoseItem, NewsFeedItem, hasBody } from '../../services/records';
@@ -19,7 +19,7 @@ export const SEARCH_DEBOUNCE_MS = 300;
   styleUrls: ['./bulletin-board.page.scss'],
   standalone: false,
 })
-export class BulletinBoardPage implements OnInit {
+export class BulletinBoardPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly spinner = inject(SpinnerService);
@@ -40,7 +40,8 @@ export class BulletinBoardPage implements OnInit {
   readonly DomainDose = signal<DomainDoseItem[]>([]);
   readonly NewsFeed = signal<NewsFeedItem[]>([]);
 
-  ngOnInit(): void {
+  /** After the sector selector has asked for the sector list, so that request goes first. */
+  ngAfterViewInit(): void {
     this.SectorCode = this.store.getSectorCode();
     this.domaindosesearch();
     this.Newsfeedsearch();

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { AnalyticsService } from '../../native/analytics.service';
@@ -17,7 +17,7 @@ export const TOPIC_ROWS_STEP = 50;
   styleUrls: ['./knowledgehub.page.scss'],
   standalone: false,
 })
-export class KnowledgehubPage implements OnInit {
+export class KnowledgehubPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
@@ -28,7 +28,8 @@ export class KnowledgehubPage implements OnInit {
   readonly shownTopics = computed(() => this.KnowledgehubVideos().slice(0, this.drawn()));
   readonly allDrawn = computed(() => this.drawn() >= this.KnowledgehubVideos().length);
 
-  ngOnInit(): void {
+  /** After the sector selector has asked for the sector list, so that request goes first. */
+  ngAfterViewInit(): void {
     this.Knowledgevideo();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
@@ -12,7 +12,7 @@ import { totalThenList } from '../../shared/video-series';
   styleUrls: ['./lifeskills.page.scss'],
   standalone: false,
 })
-export class LifeskillsPage implements OnInit {
+export class LifeskillsPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
@@ -21,7 +21,8 @@ export class LifeskillsPage implements OnInit {
   readonly TotalPage = signal<number | undefined>(undefined);
   readonly FeaturedVideos = signal<VideoItem[]>([]);
 
-  ngOnInit(): void {
+  /** After the sector selector has asked for the sector list, so that request goes first. */
+  ngAfterViewInit(): void {
     this.Lifeskillstotalvideos();
   }
 

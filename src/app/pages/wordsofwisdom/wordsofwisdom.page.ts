@@ -1,4 +1,4 @@
-import { Component, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
@@ -22,7 +22,7 @@ interface WowSeries {
   styleUrls: ['./wordsofwisdom.page.scss'],
   standalone: false,
 })
-export class WordsofwisdomPage implements OnInit {
+export class WordsofwisdomPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
@@ -49,7 +49,8 @@ export class WordsofwisdomPage implements OnInit {
   /** The series of the chosen segment. */
   readonly shown = computed<WowSeries | undefined>(() => this.series[this.WoWType()]);
 
-  ngOnInit(): void {
+  /** After the sector selector has asked for the sector list, so that request goes first. */
+  ngAfterViewInit(): void {
     this.loadAll();
   }
 
