@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 import net from 'node:net';
 import { measureBuild, componentStyles, readRoutes } from './report-sizes.mjs';
+import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
 const started = Date.now();
 const phases = {};
@@ -294,7 +295,8 @@ async function main() {
 
   await phase('production build', async () => {
     try {
-      const settings = spawnSync('node', ['scripts/write-prod-settings.mjs'], { env, encoding: 'utf8' });
+      // Measured only, never served: harmless https settings, as a release build requires.
+      const settings = spawnSync('node', ['scripts/write-prod-settings.mjs'], { env: { ...env, ...PLACEHOLDER_SETTINGS }, encoding: 'utf8' });
       if (settings.status !== 0) throw new Error(`write-prod-settings failed: ${settings.stderr}`);
       const { warnings, errors, written, table } = build('production', ['--configuration', 'production'], 'dist/report-prod');
       report.production = {
