@@ -1,27 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
-import { VideoRowModule } from '../../shared/video-row/video-row.module';
-import { AlummodalPage } from './alummodal.page';
 
-const routes: Routes = [{ path: '', component: AlummodalPage }];
+// The app module imports this module with the start bundle; the screen's own code loads when the
+// screen is first opened (as a modal, or by its route).
+const routes: Routes = [{ path: '', loadComponent: () => import('./alummodal.page').then((m) => m.AlummodalPage) }];
 
 @NgModule({
-  imports: [
-    IonContent,
-    IonHeader,
-    IonList,
-    IonTitle,
-    IonToolbar,
-    ModalChromeModule,
-    VideoRowModule,
-    RouterModule.forChild(routes),
-  ],
-  declarations: [AlummodalPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class AlummodalPageModule {}

@@ -4,13 +4,20 @@ import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
 import { listThenFilter } from '../../shared/video-series';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 
 /** The parts of one talk of an alumni series. */
 @Component({
   selector: 'app-alummodal',
   templateUrl: './alummodal.page.html',
   styleUrls: ['./alummodal.page.scss'],
-  standalone: false,
+  imports: [IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class AlummodalPage implements OnInit {
   private readonly api = inject(VantrelService);

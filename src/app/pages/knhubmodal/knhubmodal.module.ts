@@ -1,35 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LibraryRow } from '../../shared/library-row/library-row.component';
-import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
-import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
-import { VideoRowModule } from '../../shared/video-row/video-row.module';
-import { KnhubmodalPage } from './knhubmodal.page';
 
-const routes: Routes = [{ path: '', component: KnhubmodalPage }];
+// The app module imports this module with the start bundle; the screen's own code loads when the
+// screen is first opened (as a modal, or by its route).
+const routes: Routes = [{ path: '', loadComponent: () => import('./knhubmodal.page').then((m) => m.KnhubmodalPage) }];
 
 @NgModule({
-  imports: [
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-    LibraryRow,
-    ModalChromeModule,
-    SegmentBarModule,
-    VideoRowModule,
-    RouterModule.forChild(routes),
-  ],
-  declarations: [KnhubmodalPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class KnhubmodalPageModule {}

@@ -4,13 +4,24 @@ import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { filterByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LibraryRow } from '../../shared/library-row/library-row.component';
+import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
+import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 
 /** One speaker of one knowledge-hub topic: the videos and, where there is any, the reading material. */
 @Component({
   selector: 'knhubmodal',
   templateUrl: './knhubmodal.page.html',
   styleUrls: ['./knhubmodal.page.scss'],
-  standalone: false,
+  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
 })
 export class KnhubmodalPage implements OnInit {
   private readonly api = inject(VantrelService);

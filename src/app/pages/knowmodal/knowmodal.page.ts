@@ -4,13 +4,22 @@ import { VideoItem, hasBody } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { distinctByTitle, filterByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LibraryRow } from '../../shared/library-row/library-row.component';
+import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 
 /** The speakers of one knowledge-hub topic, over the topics page. */
 @Component({
   selector: 'knowmodal',
   templateUrl: './knowmodal.page.html',
   styleUrls: ['./knowmodal.page.scss'],
-  standalone: false,
+  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule],
 })
 export class KnowmodalPage implements OnInit {
   private readonly api = inject(VantrelService);

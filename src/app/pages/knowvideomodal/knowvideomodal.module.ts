@@ -1,31 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
-import { VideoRowModule } from '../../shared/video-row/video-row.module';
-import { KnowvideomodalPage } from './knowvideomodal.page';
 
-const routes: Routes = [{ path: '', component: KnowvideomodalPage }];
+// The app module imports this module with the start bundle; the screen's own code loads when the
+// screen is first opened (as a modal, or by its route).
+const routes: Routes = [{ path: '', loadComponent: () => import('./knowvideomodal.page').then((m) => m.KnowvideomodalPage) }];
 
 @NgModule({
-  imports: [
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-    ModalChromeModule,
-    VideoRowModule,
-    RouterModule.forChild(routes),
-  ],
-  declarations: [KnowvideomodalPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class KnowvideomodalPageModule {}

@@ -2,6 +2,15 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { VideoItem, hasBody } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { filterByTitle } from '../../shared/video-series';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 
 /** The first items of the hub only. */
 const PAGE_SIZE = 25;
@@ -11,7 +20,7 @@ const PAGE_SIZE = 25;
   selector: 'app-knowvideomodal',
   templateUrl: './knowvideomodal.page.html',
   styleUrls: ['./knowvideomodal.page.scss'],
-  standalone: false,
+  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class KnowvideomodalPage implements OnInit {
   private readonly api = inject(VantrelService);

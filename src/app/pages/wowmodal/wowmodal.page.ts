@@ -4,6 +4,13 @@ import { VideoItem, VideoList } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
 import { listThenFilter } from '../../shared/video-series';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 
 /** One series as the modal reads it again. */
 interface WowModalSeries {
@@ -18,7 +25,7 @@ interface WowModalSeries {
   selector: 'app-wowmodal',
   templateUrl: './wowmodal.page.html',
   styleUrls: ['./wowmodal.page.scss'],
-  standalone: false,
+  imports: [IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class WowmodalPage implements OnInit {
   private readonly api = inject(VantrelService);
