@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 import net from 'node:net';
 import { measureBuild, componentStyles, readRoutes } from './report-sizes.mjs';
+import { benchmarkSeries, seriesMarkdown } from './report-series.mjs';
 import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
 const started = Date.now();
@@ -199,6 +200,8 @@ function markdown(r) {
     }
   }
 
+  if (r.series) for (const l of seriesMarkdown(r.series)) line(l);
+
   if (r.lighthouse) {
     line();
     line('## Lighthouse (mobile, simulated throttling)');
@@ -281,6 +284,12 @@ async function main() {
   if (!chromePath) {
     problems.push('Chromium not found (apt-get install chromium, or set CHROME_PATH): no Lighthouse, no accessibility audit');
     fatal = true;
+  }
+
+  try {
+    report.series = await phase('series routines', () => benchmarkSeries());
+  } catch (e) {
+    problems.push(`series routines: ${e.message}`);
   }
 
   try {
