@@ -5,14 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 import { RecruiterspeakPage } from './recruiterspeak.page';
 
 const routes: Routes = [{ path: '', component: RecruiterspeakPage }];
@@ -24,14 +22,12 @@ const routes: Routes = [{ path: '', component: RecruiterspeakPage }];
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonItem,
-    IonLabel,
     IonList,
     IonMenuButton,
-    IonThumbnail,
     IonTitle,
     IonToolbar,
     SectorSelectorModule,
+    VideoRowModule,
     RouterModule.forChild(routes),
   ],
   declarations: [RecruiterspeakPage],

@@ -1,8 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
-import { VideoItem, hasBody } from '../../services/records';
+import { VideoItem, VideoList } from '../../services/records';
 import { MENU_ID } from '../../services/session.service';
 import { VantrelService } from '../../services/vantrel.service';
+import { pageByNumber } from '../../shared/page-by-number';
 
 /** The recruiters' talks, page by page; the same series for every sector. */
 @Component({
@@ -17,9 +18,11 @@ export class RecruiterspeakPage {
 
   readonly menuId = MENU_ID;
 
-  readonly Recruitersspeak = signal<VideoItem[]>([]);
-  readonly pageOver = signal(false);
-  page = 1;
+  /** The series as loaded so far, with its paging state (`page`, `pageOver`). */
+  readonly Recruitersspeak = pageByNumber<VideoList, VideoItem>({
+    request: (page) => this.api.Recruitersspeak(page),
+    items: (answer) => answer.list,
+  });
 
   constructor() {
     this.Recruiterspeak();
@@ -27,39 +30,11 @@ export class RecruiterspeakPage {
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Recruiters Speak').catch(() => undefined);
-    this.pageOver.set(false);
+    this.Recruitersspeak.rearm();
   }
 
-  /** The first page; also the reload after a sector change. */
+  /** The first page: when the screen is created and after a sector change. */
   Recruiterspeak(): void {
-    this.page = 1;
-    this.api.Recruitersspeak(1).subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.Recruitersspeak.set(answer.list ?? []);
-          this.page++;
-        }
-      },
-      error: () => undefined,
-    });
-  }
-
-  loadMoreVideos(event: { target: { complete(): Promise<void> | void } }): void {
-    this.api.Recruitersspeak(this.page).subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.page++;
-          this.Recruitersspeak.update((list) => [...list, ...(answer.list ?? [])]);
-        } else {
-          this.pageOver.set(true);
-        }
-        void event.target.complete();
-      },
-      error: () => void event.target.complete(),
-    });
-  }
-
-  PlayVideo(_item: VideoItem): void {
-    // Hand-off to the player: see the shared blocks.
+    this.Recruitersspeak.firstPage();
   }
 }

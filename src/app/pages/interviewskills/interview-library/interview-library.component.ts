@@ -1,89 +1,84 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../native/analytics.service';
-import { arrowBack } from 'ionicons/icons';
-import { ArticleItem, VideoItem, hasBody } from '../../../services/records';
+import { ArticleItem, VideoItem, VideoList, hasBody } from '../../../services/records';
 import { VantrelService } from '../../../services/vantrel.service';
+import { ArticleService } from '../../../shared/articles';
+import { ModalChromeModule } from '../../../shared/modal-chrome/modal-chrome.module';
+import { ModalChromeService } from '../../../shared/modal-chrome/modal-chrome.service';
+import { pageByNumber } from '../../../shared/page-by-number';
 import { SectorSelectorModule } from '../../../shared/sector-selector/sector-selector.module';
+import { SegmentBarModule } from '../../../shared/segment-bar/segment-bar.module';
+import { VideoRowModule } from '../../../shared/video-row/video-row.module';
 import type { InterviewLibraryKind, InterviewLists } from '../interview-screen';
 import { INTERVIEW_LIBRARIES, InterviewArticleAnswer } from './interview-settings';
 
 /**
- * The two lists of the interview-skill and case-study screens: videos page by page, articles
- * whole, a segment bar to switch between them and the sector selector above them.
+ * Everything the interview-skill and case-study screens show and do: the segment bar, the sector
+ * selector, the videos page by page and the articles whole. The screen's frame tells it of each
+ * entry and leave.
  */
 @Component({
   selector: 'interview-library',
   templateUrl: './interview-library.component.html',
   styleUrls: ['./interview-library.component.scss'],
   imports: [
-    IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,
-    IonSegment,
-    IonSegmentButton,
     IonThumbnail,
     IonTitle,
     IonToolbar,
+    ModalChromeModule,
     SectorSelectorModule,
+    SegmentBarModule,
+    VideoRowModule,
   ],
 })
 export class InterviewLibrary implements OnInit, InterviewLists {
   private readonly api = inject(VantrelService);
-  private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
-  private readonly platform = inject(Platform);
+  private readonly chrome = inject(ModalChromeService);
+  protected readonly articles = inject(ArticleService);
 
   readonly kind = input.required<InterviewLibraryKind>();
   readonly settings = computed(() => INTERVIEW_LIBRARIES[this.kind()]);
 
+  readonly InterviewSegment = computed(() => this.settings().segments);
   readonly InterviewSegmentType = signal('1');
-  readonly Customvideos = signal<VideoItem[]>([]);
+  /** The videos, with their paging state (`page`, `pageOver`). */
+  readonly Customvideos = pageByNumber<VideoList, VideoItem>({
+    request: (page) => this.api[this.settings().videoRequest](page),
+    items: (answer) => answer.list,
+  });
   readonly Articles = signal<ArticleItem[]>([]);
-  readonly pageOver = signal(false);
-  page = 1;
+  /** The back button's capture, held from the screen's entry until it starts to leave. */
   subscription1?: Subscription;
-
-  constructor() {
-    addIcons({ 'arrow-back': arrowBack });
-  }
 
   ngOnInit(): void {
     this.InterviewskillsVideos();
     this.loadArticles();
   }
 
-  /** The screen has been entered: the paging may ask again for a page that had none. */
   entered(): void {
     void this.analytics.trackView(this.settings().screenView).catch(() => undefined);
-    this.pageOver.set(false);
+    this.Customvideos.rearm();
     this.subscription1?.unsubscribe();
-    this.subscription1 = this.platform.backButton.subscribe(() => this.closeModal());
+    this.subscription1 = this.chrome.captureBackButton();
   }
 
   leaving(): void {
@@ -91,69 +86,29 @@ export class InterviewLibrary implements OnInit, InterviewLists {
     this.subscription1 = undefined;
   }
 
-  closeModal(): void {
-    void this.modals.dismiss().catch(() => undefined);
-  }
-
-  onSegment(value: unknown): void {
-    if (typeof value === 'string' && value !== this.InterviewSegmentType()) {
-      this.InterviewSegmentType.set(value);
-    }
-  }
-
-  /** The first video page. */
+  /** The first video page; named so on both screens. */
   InterviewskillsVideos(): void {
-    this.page = 1;
-    this.api[this.settings().videoRequest](1).subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.Customvideos.set(answer.list ?? []);
-          this.page++;
-        }
-      },
-      error: () => undefined,
-    });
+    this.Customvideos.firstPage();
   }
 
-  loadMoreVideos(event: { target: { complete(): Promise<void> | void } }): void {
-    this.api[this.settings().videoRequest](this.page).subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.page++;
-          this.Customvideos.update((list) => [...list, ...(answer.list ?? [])]);
-        } else {
-          this.pageOver.set(true);
-        }
-        void event.target.complete();
-      },
-      error: () => void event.target.complete(),
-    });
-  }
-
-  /** The article list of the setting. */
+  /** The setting's articles: `InterviewskillsArticles` or `InterviewskillsCaseArticles`. */
   loadArticles(): void {
     const answer$: Observable<InterviewArticleAnswer | null> = this.api[this.settings().articleRequest]();
     answer$.subscribe({
       next: (answer) => {
         if (hasBody(answer)) {
-          this.Articles.set(answer[this.settings().articleList] ?? []);
+          const list = answer[this.settings().articleList];
+          this.Articles.set(Array.isArray(list) ? list : []);
         }
       },
+      // The interceptor has told the student what they need to know.
       error: () => undefined,
     });
   }
 
-  /** A sector chosen in the selector: both lists again, the videos from their first page. */
+  /** The reload step after a sector choice: the videos from page 1 again, then the articles. */
   searchChanged(): void {
     this.InterviewskillsVideos();
     this.loadArticles();
-  }
-
-  PlayVideo(_item: VideoItem): void {
-    // Hand-off to the player: see the shared blocks.
-  }
-
-  openArticles(_item: ArticleItem): void {
-    // Hand-off to the document opener: see the shared blocks.
   }
 }

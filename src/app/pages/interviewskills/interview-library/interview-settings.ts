@@ -1,11 +1,6 @@
 import type { ArticleItem } from '../../../services/records';
+import type { SegmentOption } from '../../../shared/segment-bar/segment-bar.component';
 import type { InterviewLibraryKind } from '../interview-screen';
-
-/** One button of the segment bar. */
-export interface InterviewSegmentOption {
-  name: string;
-  value: string;
-}
 
 /**
  * What tells the interview-skill and the case-study screens apart: their texts, the requests of
@@ -15,7 +10,7 @@ export interface InterviewLibrarySettings {
   title: string;
   /** Reported to the analytics tracker each time the screen has been entered. */
   screenView: string;
-  segments: readonly InterviewSegmentOption[];
+  segments: readonly SegmentOption[];
   videosHeading: string;
   articlesHeading: string;
   /** The video-list operation, sent with a page number. */
