@@ -1,15 +1,21 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { PlatformService } from './native/platform.service';
 import { MENU_ID, SessionService } from './services/session.service';
 
-function setup() {
+function setup(extraProviders: Provider[] = []) {
   const calls: string[] = [];
   let ready!: () => void;
   const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
+  let navigated!: () => void;
+  const firstNavigation = new Promise<void>((resolve) => (navigated = resolve));
   const session = {
+    afterFirstNavigation: () => firstNavigation,
+    keepSignedOutScreens: () => calls.push('keepSignedOutScreens'),
     checkSession: (step: () => void) => {
       calls.push('checkSession');
       step();
@@ -23,6 +29,7 @@ function setup() {
     providers: [
       { provide: SessionService, useValue: session },
       { provide: PlatformService, useValue: { ready: () => platformReady } },
+      ...extraProviders,
     ],
   });
   const router = TestBed.inject(Router);
@@ -32,7 +39,9 @@ function setup() {
   };
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
-  return { fixture, app: fixture.componentInstance, calls, ready };
+  // What the root screen does once, at creation, is not what these tests look at.
+  calls.splice(calls.indexOf('keepSignedOutScreens'), 1);
+  return { fixture, app: fixture.componentInstance, calls, ready, navigated };
 }
 
 async function flush(): Promise<void> {
@@ -42,13 +51,37 @@ async function flush(): Promise<void> {
 }
 
 describe('AppComponent', () => {
-  it('decides once, after the platform is ready, with the sector screen as the signed-in step', async () => {
-    const { calls, ready } = setup();
-    await flush();
-    expect(calls).toEqual([]);
-    ready();
-    await flush();
-    expect(calls).toEqual(['checkSession', 'go:/sector']);
+  it.each(['platform first', 'navigation first'])(
+    'decides once, when the platform is ready and the first navigation has ended (%s)',
+    async (order) => {
+      const { calls, ready, navigated } = setup();
+      const [one, two] = order === 'platform first' ? [ready, navigated] : [navigated, ready];
+      await flush();
+      expect(calls).toEqual([]);
+      one();
+      await flush();
+      // Navigating now would cancel the navigation that creates the sector screen.
+      expect(calls).toEqual([]);
+      two();
+      await flush();
+      expect(calls).toEqual(['checkSession', 'go:/sector']);
+    },
+  );
+
+  it('keeps signed-out students off the signed-in screens from its creation on', () => {
+    const watched: string[] = [];
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [
+        {
+          provide: SessionService,
+          useValue: { afterFirstNavigation: () => new Promise(() => undefined), keepSignedOutScreens: () => watched.push('watch') },
+        },
+        { provide: PlatformService, useValue: { ready: () => new Promise(() => undefined) } },
+      ],
+    });
+    TestBed.createComponent(AppComponent);
+    expect(watched).toEqual(['watch']);
   });
 
   it.each([
@@ -72,10 +105,26 @@ describe('AppComponent', () => {
     expect(calls).toEqual([expected]);
   });
 
-  it('taps on each row run its entry, and every row sits in a toggle that closes the menu', () => {
-    const { fixture, calls } = setup();
+  it('starts with an empty menu: an enabling before the first screen has ended loads no rows', async () => {
+    // The rows' code at hand, so that nothing but the rule keeps them out.
+    await import('./side-menu/side-menu.component');
+    // A menu that says it is enabled whenever asked.
+    const { fixture } = setup([{ provide: MenuController, useValue: { isEnabled: () => Promise.resolve(true) } }]);
     const root: HTMLElement = fixture.nativeElement;
-    expect(root.querySelector<HTMLIonMenuElement>('ion-menu')?.menuId).toBe(MENU_ID);
+    const menu = root.querySelector<HTMLIonMenuElement>('ion-menu')!;
+    expect(menu.menuId).toBe(MENU_ID);
+    // What the menu reports when it first appears, enabled by default.
+    menu.dispatchEvent(new CustomEvent('ionMenuChange', { detail: { disabled: false, open: false }, bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await fixture.whenStable();
+    expect(root.querySelectorAll('ion-menu ion-item')).toHaveLength(0);
+  });
+
+  it('taps on each row run its entry, and every row sits in a toggle that closes the menu', async () => {
+    const { fixture, app, calls } = setup();
+    const root: HTMLElement = fixture.nativeElement;
+    await app.loadMenu();
+    await fixture.whenStable();
     const items = Array.from(root.querySelectorAll<HTMLElement>('ion-menu ion-item'));
     expect(items).toHaveLength(14);
     for (const item of items) {
