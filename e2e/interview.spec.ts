@@ -133,7 +133,7 @@ test.describe('recruiters speak', () => {
     await page.getByRole('button', { name: 'menu' }).click();
     await page.getByText('COMPANY INFO', { exact: true }).click();
     await landOn(page, '/companyquiz', screenTag('companyquiz'));
-    await pressBack(page);
+    await page.goBack();
     await landOn(page, '/recruiterspeak', screenTag('recruiterspeak'));
     // Entered again, not created again: the list stays and is not asked for anew.
     await expect(videoRows(page)).toHaveCount(26);
@@ -180,7 +180,7 @@ test.describe('recruiters speak', () => {
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(standIn, '5')).toEqual([1, 2, 1, 2]);
     await expect(videoRows(page)).toHaveCount(20);
-    await expect(page.getByRole('heading', { level: 2, name: 'Internships that Count' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 2, name: 'Hiring in Hospitality' })).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 2, name: 'Your First Ninety Days' })).toHaveCount(1);
   });
 });
@@ -310,18 +310,23 @@ test.describe('interview dashboard and its two libraries', () => {
   });
 
   test('the back arrow and the back button close one modal screen at a time; the dashboard stays as it was', async ({ page, standIn }) => {
-    await openScreen(page, '/interviewdash', 'interviewdash');
+    // From the main dashboard's tile, as a student comes.
+    await openScreen(page, '/dashboard', 'dashboard');
+    await page.getByRole('button', { name: 'Interview Skills' }).click();
+    await landOn(page, '/interviewdash', screenTag('interviewdash'));
+    await expect(page.getByRole('button', { name: 'Help Desk' })).toBeHidden();
     const dashboardLoads = (await standIn.requests('/Vantrel/SectorList')).length;
     // Two quick taps: two screens, one above the other.
     await page.getByRole('button', { name: 'Custom Videos / Articles' }).dblclick();
     await expect(dialogs(page)).toHaveCount(2);
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(20);
     await page.waitForTimeout(500);
 
     await pressBack(page);
     await expect(dialogs(page)).toHaveCount(1);
     await page.waitForTimeout(500);
     await expect(dialogs(page)).toHaveCount(1);
+    await expect(videoRows(page)).toHaveCount(10);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(dialogs(page)).toHaveCount(0);
 
@@ -333,7 +338,7 @@ test.describe('interview dashboard and its two libraries', () => {
 
     // With no modal screen left, the back button is the app's own again.
     await pressBack(page);
-    await landOn(page, '/sector', screenTag('sector'));
+    await landOn(page, '/dashboard', screenTag('dashboard'));
   });
 
   test('shown under its route, the screen works and its back arrow closes nothing', async ({ page }) => {
@@ -361,16 +366,24 @@ test.describe('articles', () => {
     await openScreen(page, '/interviewdash', 'interviewdash', 'android');
     await openLibrary(page, 'Custom Videos / Articles');
     await chooseSegment(page, 'Articles');
-    await page.getByRole('heading', { level: 2, name: 'Preparing for Your First Interview' }).click();
-    await expect.poll(() => handoffs(page)).toHaveLength(2);
-    const [download, open] = await handoffs(page);
-    expect(download).toMatchObject({
-      kind: 'download',
-      url: expect.stringMatching(/\/media\/docs\/interview-preparing-for-your-first-interview\.pdf$/),
-      fileName: 'Preparing_for_Your_First_Interview.pdf',
-      mimeType: 'application/pdf',
-    });
-    expect(open).toEqual({ kind: 'open', fileName: 'Preparing_for_Your_First_Interview.pdf', mimeType: 'application/pdf' });
+    const cases: [title: string, address: RegExp, fileName: string, mimeType: string | null][] = [
+      ['Preparing for Your First Interview', /\/media\/docs\/interview-preparing-for-your-first-interview\.pdf$/, 'Preparing_for_Your_First_Interview.pdf', 'application/pdf'],
+      [
+        'Body Language That Works',
+        /\/media\/docs\/interview-body-language-that-works\.docx$/,
+        'Body_Language_That_Works.pdf',
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      ],
+      // A query after the extension hides the type: the viewer is asked without one.
+      ['Questions to Ask the Interviewer', /\/media\/docs\/interview-questions-to-ask-the-interviewer\.pdf\?v=2$/, 'Questions_to_Ask_the_Interviewer.pdf', null],
+    ];
+    for (const [i, [title, address, fileName, mimeType]] of cases.entries()) {
+      await page.getByRole('heading', { level: 2, name: title }).click();
+      await expect.poll(() => handoffs(page)).toHaveLength(2 * (i + 1));
+      const [download, open] = (await handoffs(page)).slice(2 * i);
+      expect(download).toEqual({ kind: 'download', url: expect.stringMatching(address), fileName, mimeType });
+      expect(open).toEqual({ kind: 'open', fileName, mimeType });
+    }
     // No window of the app opens, and the screen stays as it was.
     await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
     await expect(segmentTab(page, 'Articles')).toHaveAttribute('aria-selected', 'true');

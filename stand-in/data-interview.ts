@@ -11,17 +11,17 @@ import { at, singles } from './data';
  */
 export const PAGED_SERIES_PAGE_SIZE = 10;
 
-/** [title, extension of the document, query after the extension] */
-type ArticleSeed = [string, 'pdf' | 'docx' | 'pptx', string?];
+/** [title, what the article is (a document by its extension, or a web page), query after it] */
+type ArticleSeed = [string, 'pdf' | 'docx' | 'doc' | 'page', string?];
 
 /**
- * Articles as the main API lists them. Most are PDF documents; some are Word or PowerPoint
- * files, and one address carries a query after its extension, as a versioned upload does.
+ * Articles as the main API lists them. Most are PDF documents; some are Word files or a web
+ * page, and one address carries a query after its extension, as a versioned upload does.
  */
 function articles(prefix: string, seeds: ArticleSeed[]): ArticleItem[] {
-  return seeds.map(([title, ext, query]) => ({
+  return seeds.map(([title, kind, query]) => ({
     Remark: title,
-    Link: at.document(`${prefix} ${title}`, ext, title) + (query ?? ''),
+    Link: (kind === 'page' ? at.page(`${prefix} ${title}`, title) : at.document(`${prefix} ${title}`, kind, title)) + (query ?? ''),
     MobileRemark: title.replace(/[^A-Za-z0-9 ]/g, '').replace(/ +/g, '_'),
     pdfimg: at.pdfIcon(),
   }));
@@ -40,17 +40,17 @@ export function interviewData(): InterviewData {
     interviewArticles: articles('interview', [
       ['Preparing for Your First Interview', 'pdf'],
       ['Answering "Tell Me About Yourself"', 'pdf'],
-      ['Body Language That Works', 'pdf'],
-      ['Questions to Ask the Interviewer', 'pdf'],
-      ['Handling Salary Discussions', 'pdf'],
-      ['Following Up After an Interview', 'pdf'],
+      ['Body Language That Works', 'docx'],
+      ['Questions to Ask the Interviewer', 'pdf', '?v=2'],
+      ['Handling Salary Discussions', 'page'],
+      ['Following Up After an Interview', 'doc'],
       ['Common Interview Mistakes and How to Avoid Them in Your First Placement Season', 'pdf'],
     ]),
     interviewCaseArticles: articles('case', [
       ['Case Study: The Late Delivery', 'pdf'],
-      ['Case Study: Two Offers, One Choice', 'pdf'],
+      ['Case Study: Two Offers, One Choice', 'docx'],
       ['Case Study: The Difficult Customer', 'pdf'],
-      ['Case Study: Leading a Student Project', 'pdf'],
+      ['Case Study: Leading a Student Project', 'page'],
       ['Case Study: The Missed Deadline', 'pdf'],
     ]),
     recruiters: singles('rs', [

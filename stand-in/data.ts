@@ -218,6 +218,8 @@ export const at = {
   news: (name: string, title = name) => `${publicBase.url}/media/news/${titled(name, title)}.html`,
   /** A document of another type than PDF, e.g. a Word file. */
   document: (name: string, ext: string, title = name) => `${publicBase.url}/media/docs/${titled(name, title)}.${ext}`,
+  /** A web page for the app's browser window. */
+  page: (name: string, title = name) => `${publicBase.url}/media/pages/${titled(name, title)}.html`,
   pdfIcon: () => `${publicBase.url}/media/icons/pdf.svg`,
 };
 

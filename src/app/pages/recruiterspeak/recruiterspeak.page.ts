@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
-import { VideoItem, VideoList } from '../../services/records';
+import { VideoItem, VideoList, records } from '../../services/records';
 import { MENU_ID } from '../../services/session.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { pageByNumber } from '../../shared/page-by-number';
@@ -21,7 +21,7 @@ export class RecruiterspeakPage {
   /** The series as loaded so far, with its paging state (`page`, `pageOver`). */
   readonly Recruitersspeak = pageByNumber<VideoList, VideoItem>({
     request: (page) => this.api.Recruitersspeak(page),
-    items: (answer) => answer.list,
+    items: (answer) => records<VideoItem>(answer.list),
   });
 
   constructor() {

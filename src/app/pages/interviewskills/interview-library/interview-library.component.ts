@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../native/analytics.service';
-import { ArticleItem, VideoItem, VideoList, hasBody } from '../../../services/records';
+import { ArticleItem, VideoItem, VideoList, hasBody, records } from '../../../services/records';
 import { VantrelService } from '../../../services/vantrel.service';
 import { ArticleService } from '../../../shared/articles';
 import { ModalChromeModule } from '../../../shared/modal-chrome/modal-chrome.module';
@@ -63,7 +63,7 @@ export class InterviewLibrary implements OnInit, InterviewLists {
   /** The videos, with their paging state (`page`, `pageOver`). */
   readonly Customvideos = pageByNumber<VideoList, VideoItem>({
     request: (page) => this.api[this.settings().videoRequest](page),
-    items: (answer) => answer.list,
+    items: (answer) => records<VideoItem>(answer.list),
   });
   readonly Articles = signal<ArticleItem[]>([]);
   /** The back button's capture, held from the screen's entry until it starts to leave. */
@@ -97,8 +97,7 @@ export class InterviewLibrary implements OnInit, InterviewLists {
     answer$.subscribe({
       next: (answer) => {
         if (hasBody(answer)) {
-          const list = answer[this.settings().articleList];
-          this.Articles.set(Array.isArray(list) ? list : []);
+          this.Articles.set(records<ArticleItem>(answer[this.settings().articleList]));
         }
       },
       // The interceptor has told the student what they need to know.
