@@ -1,6 +1,7 @@
 /** The stand-in's sample data: small, believable, and the same after every reset. */
 
 import { interviewData } from './data-interview';
+import { olderHelpdeskQueries } from './data-helpdesk';
 
 export interface Student {
   Email: string;
@@ -689,7 +690,7 @@ export function sampleData(): SampleData {
       { id: 3, type: 'Course Content' },
       { id: 4, type: 'Certificates and Documents' },
     ],
-    helpdeskQueries: helpdeskQueries(),
+    helpdeskQueries: [...helpdeskQueries(), ...olderHelpdeskQueries()],
     nextQueryId: 213,
     nextTicketId: 4213,
   };
