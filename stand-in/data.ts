@@ -1,4 +1,5 @@
 /** The stand-in's sample data: small, believable, and the same after every reset. */
+import { enrichLibrary } from './data-library';
 
 import { olderHelpdeskQueries } from './data-helpdesk';
 
@@ -607,7 +608,7 @@ function helpdeskQueries(): HelpdeskQuery[] {
 
 export function sampleData(): SampleData {
   const img = (name: string) => `${publicBase.url}/media/sectors/${name}.svg`;
-  return {
+  return enrichLibrary({
     versionNo: '1.2',
     students: [
       { Email: 'asha.rao@quillmont.edu', MPin: '2468', Name: 'Asha Rao', MobileNo: '9876500001', UserCode: 1001 },
@@ -747,5 +748,5 @@ export function sampleData(): SampleData {
     helpdeskQueries: [...helpdeskQueries(), ...olderHelpdeskQueries()],
     nextQueryId: 213,
     nextTicketId: 4213,
-  };
+  });
 }
