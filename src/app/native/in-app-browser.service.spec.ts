@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { ToolBarType } from '@capgo/inappbrowser';
 import { BrowserEvent, BrowserWindow, InAppBrowserService, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
 import { PhoneBrowserService } from './phone-browser.service';
 
@@ -30,7 +29,11 @@ const plugin = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capgo/inappbrowser', async (original) => ({ ...(await original<object>()), InAppBrowser: plugin.api }));
+// The toolbar types are the plugin's own words for them.
+vi.mock('@capgo/inappbrowser', () => ({
+  InAppBrowser: plugin.api,
+  ToolBarType: { ACTIVITY: 'activity', COMPACT: 'compact', NAVIGATION: 'navigation', BLANK: 'blank' },
+}));
 
 const TEXT = 'location=yes,toolbarcolor=#3880ff,hideurlbar=yes,usewkwebview=yes,hidenavigationbuttons=yes,closebuttoncolor=#ffffff,zoom=yes';
 const NAMED = { location: 'yes', toolbarcolor: '#0072be', hideurlbar: 'yes', hidenavigationbuttons: 'yes', enableViewPortScale: 'yes', closebuttoncolor: '#ffffff', zoom: 'yes' };
@@ -48,14 +51,14 @@ describe('option forms', () => {
   });
 
   it.each([
-    ['the in-app window text', parseOptions(TEXT), { toolbarType: ToolBarType.COMPACT, visibleTitle: false, enableZoom: true, toolbarColor: '#3880ff', toolbarTextColor: '#ffffff' }],
-    ['the article options', parseOptions(NAMED), { toolbarType: ToolBarType.COMPACT, visibleTitle: false, enableZoom: true, toolbarColor: '#0072be', toolbarTextColor: '#ffffff' }],
-    ['no options', parseOptions(null), { toolbarType: ToolBarType.NAVIGATION, visibleTitle: true, enableZoom: false }],
-    ['no toolbar', parseOptions('location=no,hidenavigationbuttons=yes'), { toolbarType: ToolBarType.BLANK, visibleTitle: true, enableZoom: false }],
-    ['the back button going back', parseOptions('hardwareback=yes,zoom=no'), { toolbarType: ToolBarType.NAVIGATION, visibleTitle: true, enableZoom: false, activeNativeNavigationForWebview: true }],
+    ['the in-app window text', parseOptions(TEXT), { toolbarType: 'compact', visibleTitle: false, enableZoom: true, toolbarColor: '#3880ff', toolbarTextColor: '#ffffff' }],
+    ['the article options', parseOptions(NAMED), { toolbarType: 'compact', visibleTitle: false, enableZoom: true, toolbarColor: '#0072be', toolbarTextColor: '#ffffff' }],
+    ['no options', parseOptions(null), { toolbarType: 'navigation', visibleTitle: true, enableZoom: false }],
+    ['no toolbar', parseOptions('location=no,hidenavigationbuttons=yes'), { toolbarType: 'blank', visibleTitle: true, enableZoom: false }],
+    ['the back button going back', parseOptions('hardwareback=yes,zoom=no'), { toolbarType: 'navigation', visibleTitle: true, enableZoom: false, activeNativeNavigationForWebview: true }],
     // A colour the phone would misread or that is no colour at all is left to the plugin.
-    ['colours it cannot take', parseOptions('toolbarcolor=#38f,closebuttoncolor=#ffffff80,hidenavigationbuttons=YES'), { toolbarType: ToolBarType.COMPACT, visibleTitle: true, enableZoom: false }],
-    ['a colour that is no colour', parseOptions({ toolbarcolor: 'red;x', closebuttoncolor: '' }), { toolbarType: ToolBarType.NAVIGATION, visibleTitle: true, enableZoom: false }],
+    ['colours it cannot take', parseOptions('toolbarcolor=#38f,closebuttoncolor=#ffffff80,hidenavigationbuttons=YES'), { toolbarType: 'compact', visibleTitle: true, enableZoom: false }],
+    ['a colour that is no colour', parseOptions({ toolbarcolor: 'red;x', closebuttoncolor: '' }), { toolbarType: 'navigation', visibleTitle: true, enableZoom: false }],
   ])('gives the phone window %s', (_case, named, expected) => {
     expect(webViewOptions(named)).toEqual(expected);
   });
