@@ -79,6 +79,20 @@ const journeys: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the interview dashboard after one of its modal screens was opened and closed',
+    async (page) => {
+      await seedStore(page, await signedInSeed({ SectorCode: '3', SectorName: 'Healthcare' }));
+      await page.goto('/');
+      await button(page, 'Healthcare').click();
+      await button(page, 'Interview Skills').click();
+      await button(page, 'Custom Videos / Articles').click();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await button(page, 'Back').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(button(page, 'Case Studies Videos / Articles')).toBeVisible();
+    },
+  ],
+  [
     'the one-time password screen with the stored address',
     async (page) => {
       await page.goto('/login');
