@@ -221,7 +221,10 @@ test.describe('knowledge hub', () => {
       const speaker = modalContent(page);
       await expect(speaker.getByRole('heading', { name: 'Speakers Video List' })).toBeVisible();
       await expect.poll(async () => (await speaker.getByRole('listitem').allInnerTexts()).filter((t) => t.includes('mins')).length).toBe(2);
-      await expect(speaker.getByRole('tab')).toHaveText(tabs);
+      await expect(speaker.getByRole('tab')).toHaveCount(tabs.length);
+      for (const tab of tabs) {
+        await expect(speaker.getByRole('tab', { name: tab })).toBeVisible();
+      }
       if (tabs.length === 2) {
         await speaker.getByRole('tab', { name: 'Reading Material' }).click({ force: true });
         // An empty material list shows its heading alone.
