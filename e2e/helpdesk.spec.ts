@@ -127,6 +127,19 @@ test('a file picked on iOS comes from the document picker, without types, and sh
   expect(JSON.parse(sent.rawBody).Attachment).toEqual([`data:application/pdf;base64,${PDF.toString('base64')}`]);
 });
 
+test('a query sent before the student id is known leaves it out of the body, and the form stays', async ({ page, standIn }) => {
+  await openHelpdesk(page, standIn, {
+    before: (s) => s.script({ service: 'helpdesk', path: '/api/helpdesk/query', times: 2 }),
+  });
+  await formReady(page);
+  await page.getByLabel('Describe your query').fill('   ');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Unable To Submit Query.Try Again...')).toBeVisible();
+  const [sent] = await standIn.requests('/api/helpdesk/query-create');
+  expect(JSON.parse(sent.rawBody)).toEqual({ category_id: 1, query: '   ', Attachment: [] });
+  await expect(page.getByLabel('Describe your query')).toHaveValue('   ');
+});
+
 test('an answer with a body but no message still clears the form with a green toast', async ({ page, standIn }) => {
   await openHelpdesk(page, standIn);
   await formReady(page);

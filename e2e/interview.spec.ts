@@ -15,16 +15,18 @@ import {
 } from './fixtures';
 import { screenTag } from './screens';
 
+/** Items per page of the stand-in's paged series. */
+const PAGE = 12;
 const BANKING = 'Banking and Financial Services';
 const HEALTHCARE = 'Healthcare';
 
 /** Signed in with a chosen sector, on the screen of `path`, reached from the sector screen. */
-async function openScreen(page: Page, path: string, folder: string, platform?: 'android' | 'ios'): Promise<void> {
+async function openScreen(page: Page, path: string, folder: string, platform?: 'android' | 'ios', look = ''): Promise<void> {
   if (platform) {
     await page.addInitScript((name) => localStorage.setItem('qm.platform', name), platform);
   }
   await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: BANKING }));
-  await page.goto('/');
+  await page.goto(`/${look}`);
   await landOn(page, '/sector', screenTag('sector'));
   await visit(page, path);
   await landOn(page, path, screenTag(folder));
@@ -83,7 +85,7 @@ test.describe('recruiters speak', () => {
   test('asks for the pages as the student scrolls, to the end of the series and no further', async ({ page, standIn }) => {
     await openScreen(page, '/recruiterspeak', 'recruiterspeak');
     await expect(page.getByRole('heading', { name: 'Recruiters Speak', level: 1 })).toBeVisible();
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     // A row shows the title and its duration, and neither speaker nor part.
     await expect(page.getByRole('heading', { level: 2, name: 'What We Look for in Freshers' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 5, name: '12 mins' }).first()).toBeVisible();
@@ -100,12 +102,12 @@ test.describe('recruiters speak', () => {
     });
     await scrollToEnd(page);
     await expect(page.getByText('Loading more data...')).toBeVisible();
-    await expect(videoRows(page)).toHaveCount(11);
+    await expect(videoRows(page)).toHaveCount(PAGE + 1);
     await expect(page.getByText('Loading more data...')).toBeHidden();
 
-    // Page 3 holds the series' last six talks; page 4 comes without a body.
+    // Page 3 holds the series' last two talks; page 4 comes without a body.
     await scrollToEnd(page);
-    await expect(videoRows(page)).toHaveCount(17);
+    await expect(videoRows(page)).toHaveCount(PAGE + 3);
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(standIn, '5')).toEqual([1, 2, 3, 4]);
     // The end disables the scroll control: more scrolling asks for nothing.
@@ -113,16 +115,24 @@ test.describe('recruiters speak', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(600);
     expect(await pagesAsked(standIn, '5')).toEqual([1, 2, 3, 4]);
-    await expect(videoRows(page)).toHaveCount(17);
+    await expect(videoRows(page)).toHaveCount(PAGE + 3);
     // The series is the same for every sector: no request carries a sector key.
     const queries = (await standIn.requests('/vantrel/index')).map((r) => r.rawQuery);
     expect(queries.every((q) => q === 'vtype=5')).toBe(true);
     expect(await screenViews(page)).toContain('Recruiters Speak');
   });
 
+  test('in the iOS look too a page overfills the screen, so the next one can be reached', async ({ page, standIn }) => {
+    await openScreen(page, '/recruiterspeak', 'recruiterspeak', undefined, '?ionic:mode=ios');
+    await expect(videoRows(page)).toHaveCount(PAGE);
+    await scrollToEnd(page);
+    await expect(videoRows(page)).toHaveCount(2 * PAGE);
+    expect(await pagesAsked(standIn, '5')).toEqual([1, 2]);
+  });
+
   test('after the end, coming back from a screen above lets the next scroll ask for that page once more', async ({ page, standIn }) => {
     await openScreen(page, '/recruiterspeak', 'recruiterspeak');
-    for (const shown of [20, 26]) {
+    for (const shown of [2 * PAGE, 26]) {
       await scrollToEnd(page);
       await expect(videoRows(page)).toHaveCount(shown);
     }
@@ -145,21 +155,21 @@ test.describe('recruiters speak', () => {
   test('a sector change stores the sector and asks for the first page again', async ({ page, standIn }) => {
     await openScreen(page, '/recruiterspeak', 'recruiterspeak');
     await scrollToEnd(page);
-    await expect(videoRows(page)).toHaveCount(20);
+    await expect(videoRows(page)).toHaveCount(2 * PAGE);
     await pickSector(page, HEALTHCARE);
     await expect(page.getByRole('heading', { level: 2, name: HEALTHCARE })).toBeVisible();
     await expect.poll(() => pagesAsked(standIn, '5')).toEqual([1, 2, 1]);
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     expect(await readStore(page)).toMatchObject({ SectorCode: '3', SectorName: HEALTHCARE });
     // Paging goes on from page 2.
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(standIn, '5')).toEqual([1, 2, 1, 2]);
-    await expect(videoRows(page)).toHaveCount(20);
+    await expect(videoRows(page)).toHaveCount(2 * PAGE);
   });
 
   test('a first page asked for while a further page is on its way wins the race: the late page is dropped', async ({ page, standIn }) => {
     await openScreen(page, '/recruiterspeak', 'recruiterspeak');
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     await standIn.script({
       service: 'video',
       path: '/vantrel/index',
@@ -175,13 +185,13 @@ test.describe('recruiters speak', () => {
     await expect(page.getByText('Loading more data...')).toBeHidden({ timeout: 5000 });
     await page.waitForTimeout(300);
     await expect(page.getByText('A Late Page')).toHaveCount(0);
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     // Page 2 is neither skipped nor shown twice.
     await scrollToEnd(page);
     await expect.poll(() => pagesAsked(standIn, '5')).toEqual([1, 2, 1, 2]);
-    await expect(videoRows(page)).toHaveCount(20);
-    await expect(page.getByRole('heading', { level: 2, name: 'Hiring in Hospitality' })).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 2, name: 'Your First Ninety Days' })).toHaveCount(1);
+    await expect(videoRows(page)).toHaveCount(2 * PAGE);
+    await expect(page.getByRole('heading', { level: 2, name: 'From Trainee to Team Lead' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 2, name: 'Online Assessments: What They Measure' })).toHaveCount(1);
   });
 });
 
@@ -196,7 +206,6 @@ const LIBRARIES = [
     firstVideo: ['Ravi Shankar', '(Introducing Yourself Part 1)'],
     firstArticle: 'Preparing for Your First Interview',
     view: 'Interview Skills Custom Videos and Articles',
-    total: 24,
   },
   {
     tile: 'Case Studies Videos / Articles',
@@ -208,7 +217,6 @@ const LIBRARIES = [
     firstVideo: ['Seema Kulkarni', '(The Late Delivery Part 1)'],
     firstArticle: 'Case Study: The Late Delivery',
     view: 'Interview Skills Case Studies',
-    total: 23,
   },
 ] as const;
 
@@ -249,7 +257,7 @@ test.describe('interview dashboard and its two libraries', () => {
       await expect(segmentTab(page, lib.segments[1])).toHaveAttribute('aria-selected', 'false');
       await expect(page.getByRole('heading', { level: 2, name: BANKING }).last()).toBeVisible();
       await expect(page.getByRole('heading', { level: 1, name: lib.headings[0] })).toBeVisible();
-      await expect(videoRows(page)).toHaveCount(10);
+      await expect(videoRows(page)).toHaveCount(PAGE);
       // Speaker first, then title and part in one pair of parentheses.
       await expect(page.getByRole('heading', { level: 2, name: lib.firstVideo[0] }).first()).toBeVisible();
       await expect(page.getByRole('heading', { level: 4, name: lib.firstVideo[1] })).toBeVisible();
@@ -262,7 +270,7 @@ test.describe('interview dashboard and its two libraries', () => {
       await expect(page.getByRole('heading', { level: 2, name: lib.firstArticle })).toBeVisible();
       await expect(videoRows(page)).toHaveCount(0);
       await chooseSegment(page, lib.segments[0]);
-      await expect(videoRows(page)).toHaveCount(10);
+      await expect(videoRows(page)).toHaveCount(PAGE);
       // Switching segments asks for nothing again.
       await page.waitForTimeout(300);
       expect(await pagesAsked(standIn, lib.vtype)).toEqual([1]);
@@ -273,7 +281,7 @@ test.describe('interview dashboard and its two libraries', () => {
   test('the videos page as the student scrolls; the end stops the scrolling for this opening', async ({ page, standIn }) => {
     await openScreen(page, '/interviewdash', 'interviewdash');
     await openLibrary(page, 'Custom Videos / Articles');
-    for (const shown of [20, 24]) {
+    for (const shown of [2 * PAGE, 28]) {
       await scrollToEnd(page);
       await expect(videoRows(page)).toHaveCount(shown);
     }
@@ -288,7 +296,7 @@ test.describe('interview dashboard and its two libraries', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(dialogs(page)).toHaveCount(0);
     await openLibrary(page, 'Custom Videos / Articles');
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     expect(await pagesAsked(standIn, '6')).toEqual([1, 2, 3, 4, 1]);
   });
 
@@ -296,11 +304,11 @@ test.describe('interview dashboard and its two libraries', () => {
     await openScreen(page, '/interviewdash', 'interviewdash');
     await openLibrary(page, 'Case Studies Videos / Articles');
     await scrollToEnd(page);
-    await expect(videoRows(page)).toHaveCount(20);
+    await expect(videoRows(page)).toHaveCount(2 * PAGE);
     await pickSector(page, HEALTHCARE);
     await expect(page.getByRole('heading', { level: 2, name: HEALTHCARE }).last()).toBeVisible();
     await expect.poll(() => pagesAsked(standIn, '10')).toEqual([1, 2, 1]);
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     await expect.poll(async () => (await standIn.requests('/Vantrel/InterviewSkillCaseArticles')).length).toBe(2);
     expect(await readStore(page)).toMatchObject({ SectorCode: '3', SectorName: HEALTHCARE });
 
@@ -319,14 +327,14 @@ test.describe('interview dashboard and its two libraries', () => {
     // Two quick taps: two screens, one above the other.
     await page.getByRole('button', { name: 'Custom Videos / Articles' }).dblclick();
     await expect(dialogs(page)).toHaveCount(2);
-    await expect(videoRows(page)).toHaveCount(20);
+    await expect(videoRows(page)).toHaveCount(2 * PAGE);
     await page.waitForTimeout(500);
 
     await pressBack(page);
     await expect(dialogs(page)).toHaveCount(1);
     await page.waitForTimeout(500);
     await expect(dialogs(page)).toHaveCount(1);
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(dialogs(page)).toHaveCount(0);
 
@@ -343,18 +351,18 @@ test.describe('interview dashboard and its two libraries', () => {
 
   test('shown under its route, the screen works and its back arrow closes nothing', async ({ page }) => {
     await openScreen(page, '/interviewskills', 'interviewskills');
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForTimeout(400);
     await expect(page).toHaveURL(/\/interviewskills$/);
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
   });
 
   test('a 401 while a modal screen is open ends on the login screen with no modal screen left', async ({ page, standIn }) => {
     await openScreen(page, '/interviewdash', 'interviewdash');
     await standIn.script({ service: 'main', path: '/Vantrel/InterviewSkillArticles', status: 401, delay: 800, body: { Message: 'Authorization has been denied for this request.' } });
     await openLibrary(page, 'Custom Videos / Articles');
-    await expect(videoRows(page)).toHaveCount(10);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     await landOn(page, '/login', screenTag('login'));
     await expect(dialogs(page)).toHaveCount(0);
     expect(await readStore(page)).not.toHaveProperty('apiKey');

@@ -6,10 +6,10 @@ import type { ArticleItem, VideoItem } from './data';
 import { at, singles } from './data';
 
 /**
- * Items per page of the paged series (vtype 5, 6 and 10). A page fills a phone's screen, so that
- * the list scrolls and the student can reach the next page.
+ * Items per page of the paged series (vtype 5, 6 and 10). A page overfills a phone's screen in
+ * either look, so that the list scrolls and the student can reach the next page.
  */
-export const PAGED_SERIES_PAGE_SIZE = 10;
+export const PAGED_SERIES_PAGE_SIZE = 12;
 
 /** [title, what the article is (a document by its extension, or a web page), query after it] */
 type ArticleSeed = [string, 'pdf' | 'docx' | 'doc' | 'page', string?];
@@ -106,6 +106,10 @@ export function interviewData(): InterviewData {
       ['Thank-You Notes', 'Ananya Bose'],
       ['Mock Interview: Banking', 'Gayatri Iyer'],
       ['Mock Interview: Information Technology', 'Mohit Saini'],
+      ['Mock Interview: Healthcare', 'Gayatri Iyer'],
+      ['Mock Interview: Retail', 'Ravi Shankar'],
+      ['Your First Week at Work', 'Ananya Bose'],
+      ['Interviews for Internships', 'Mohit Saini'],
     ]),
     interviewCaseVideos: singles('ic', [
       ['The Late Delivery', 'Seema Kulkarni'],
@@ -131,6 +135,9 @@ export function interviewData(): InterviewData {
       ['The Quiet Team Member', 'Preeti Sinha'],
       ['Saying No Politely', 'Arvind Menon'],
       ['The Product Recall', 'Seema Kulkarni'],
+      ['The Shared Spreadsheet', 'Arvind Menon'],
+      ['A Promise to a Client', 'Preeti Sinha'],
+      ['The New Process', 'Seema Kulkarni'],
     ]),
   };
 }
