@@ -120,7 +120,10 @@ async function serve(appDir) {
 /** A real access key and the first sector, as the app would store them after sign-in. */
 async function signIn() {
   const headers = { Authorization: BEARER, 'Content-Type': 'application/json' };
-  const res = await fetch(`${mainApi}/Vantrel/Login`, { method: 'POST', headers, body: JSON.stringify(STUDENT) });
+  const login = () => fetch(`${mainApi}/Vantrel/Login`, { method: 'POST', headers, body: JSON.stringify(STUDENT) });
+  // An idle kept-alive connection may be closed by the server just as it is reused; once more
+  // on a fresh one.
+  const res = await login().catch(login);
   const body = await res.json();
   const key = body?.TokenDetails?.access_token;
   if (!key) throw new Error(`sign-in gave no access key (HTTP ${res.status})`);

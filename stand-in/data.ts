@@ -1,4 +1,7 @@
 /** The stand-in's sample data: small, believable, and the same after every reset. */
+import { enrichLibrary } from './data-library';
+
+import { olderHelpdeskQueries } from './data-helpdesk';
 
 export interface Student {
   Email: string;
@@ -605,7 +608,7 @@ function helpdeskQueries(): HelpdeskQuery[] {
 
 export function sampleData(): SampleData {
   const img = (name: string) => `${publicBase.url}/media/sectors/${name}.svg`;
-  return {
+  return enrichLibrary({
     versionNo: '1.2',
     students: [
       { Email: 'asha.rao@quillmont.edu', MPin: '2468', Name: 'Asha Rao', MobileNo: '9876500001', UserCode: 1001 },
@@ -742,8 +745,8 @@ export function sampleData(): SampleData {
       { id: 3, type: 'Course Content' },
       { id: 4, type: 'Certificates and Documents' },
     ],
-    helpdeskQueries: helpdeskQueries(),
+    helpdeskQueries: [...helpdeskQueries(), ...olderHelpdeskQueries()],
     nextQueryId: 213,
     nextTicketId: 4213,
-  };
+  });
 }

@@ -307,7 +307,7 @@ describe('sector-bound content', () => {
 
   it.each([
     ['matches without regard to case', 'REPO', 1],
-    ['gives every item for an empty search', '', 3],
+    ['gives every item for an empty search', '', 6],
   ])('domain-dose search %s', async (_name, SearchKey, count) => {
     const rows = dig(record(await main('POST', '/Vantrel/DomainDoseSearch', { SectorCode: '1', SearchKey })), ['DomainDoseDetails']);
     expect(rows).toHaveLength(count);
@@ -503,7 +503,15 @@ describe('media addresses', () => {
     };
     answers.forEach((a) => walk(a.body));
     expect(addresses.size).toBeGreaterThan(100);
-    const expected: Record<string, string> = { svg: 'image/svg+xml', pdf: 'application/pdf', mp4: 'video/mp4', html: 'text/html' };
+    const expected: Record<string, string> = {
+      svg: 'image/svg+xml',
+      pdf: 'application/pdf',
+      mp4: 'video/mp4',
+      html: 'text/html',
+      docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      png: 'image/png',
+    };
     for (const address of addresses) {
       const res = await fetch(address);
       const ext = address.split('.').pop() ?? '';
