@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { MAIN, StandIn, expect, landOn, readStore, seedStore, signedInSeed, test, visit } from './fixtures';
+import { MAIN, StandIn, expect, landOn, readStore, screenViews, seedStore, signedInSeed, test, visit } from './fixtures';
 import { screenTag } from './screens';
 
 /** A one-pixel PNG picture and a small PDF, as a student would pick them. */
@@ -112,6 +112,32 @@ test('a query with two files picked on Android arrives with both as data address
 
   await showHistory(page);
   await expect(historyRows(page).first()).toHaveAccessibleName(/^#4213 Placement Process /);
+});
+
+test('a file picked on iOS comes from the document picker, without types, and shows without a name', async ({ page, standIn }) => {
+  await openHelpdesk(page, standIn, { platform: 'ios' });
+  await formReady(page);
+  expect(await attach(page, { name: 'marks.pdf', mimeType: 'application/pdf', buffer: PDF })).toBe('');
+  await expect(page.getByRole('img', { name: 'PDF document 1' })).toBeVisible();
+  await expect(page.getByText('marks.pdf')).toHaveCount(0);
+  await page.getByLabel('Describe your query').fill('From my iPhone');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Your query has been raised successfully. Ticket #4213')).toBeVisible();
+  const [sent] = await standIn.requests('/api/helpdesk/query-create');
+  expect(JSON.parse(sent.rawBody).Attachment).toEqual([`data:application/pdf;base64,${PDF.toString('base64')}`]);
+});
+
+test('a query sent before the student id is known leaves it out of the body, and the form stays', async ({ page, standIn }) => {
+  await openHelpdesk(page, standIn, {
+    before: (s) => s.script({ service: 'helpdesk', path: '/api/helpdesk/query', times: 2 }),
+  });
+  await formReady(page);
+  await page.getByLabel('Describe your query').fill('   ');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Unable To Submit Query.Try Again...')).toBeVisible();
+  const [sent] = await standIn.requests('/api/helpdesk/query-create');
+  expect(JSON.parse(sent.rawBody)).toEqual({ category_id: 1, query: '   ', Attachment: [] });
+  await expect(page.getByLabel('Describe your query')).toHaveValue('   ');
 });
 
 test('an answer with a body but no message still clears the form with a green toast', async ({ page, standIn }) => {
@@ -249,4 +275,7 @@ test('a 401 while the screen loads ends on the login screen, and the step back d
   await page.waitForLoadState('networkidle');
   await expect(page).toHaveURL(/\/login$/);
   expect((await readStore(page))['apiKey']).toBeUndefined();
+  // The dashboard was not shown again on the way.
+  const views = await screenViews(page);
+  expect(views.slice(views.lastIndexOf('Helpdesk'))).not.toContain('Dashboard');
 });

@@ -8,7 +8,7 @@ import { distinctByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from './knowledge-hub';
 
 /** Topic rows drawn at first and added per scroll to the end: a long list never renders at once. */
-export const TOPIC_ROWS_STEP = 50;
+export const TOPIC_ROWS_STEP = 20;
 
 /** The knowledge hub's topics; a tap opens the topic's speakers. */
 @Component({
