@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Type, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, Subscription } from 'rxjs';
 import { VideoList } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
+import { provideIonic } from '../../ionic-providers';
 import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
 import { AlummodalPage } from '../alummodal/alummodal.page';
 import { WowmodalPage } from './wowmodal.page';
@@ -47,7 +47,7 @@ describe('the words-of-wisdom and alumni modals', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        provideIonicAngular({}),
+        provideIonic(),
         { provide: VantrelService, useValue: api },
         { provide: ModalChromeService, useValue: chrome },
       ],
