@@ -1,26 +1,61 @@
-// The app against the local stand-in services: the stand-in on 8101-8103 and the app's
-// development server on 8100. Ctrl-C stops both.
+// The app against the local stand-in services: the app's development server on 8100 and the
+// stand-in on the next three ports. QM_APP_PORT moves all four. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import net from 'node:net';
+
+const appPort = Number(process.env.QM_APP_PORT ?? 8100);
+if (!Number.isInteger(appPort) || appPort < 1 || appPort > 65532) {
+  console.error(`npm start: QM_APP_PORT must be a port number, got ${process.env.QM_APP_PORT}`);
+  process.exit(2);
+}
+const ports = [appPort, appPort + 1, appPort + 2, appPort + 3];
+
+/** False when something already listens on the port (on either loopback address). */
+function free(port) {
+  const on = (host) =>
+    new Promise((resolve) => {
+      const s = net.createServer();
+      s.once('error', (e) => resolve(e.code !== 'EADDRINUSE' && e.code !== 'EACCES'));
+      s.once('listening', () => s.close(() => resolve(true)));
+      s.listen(port, host);
+    });
+  return Promise.all([on('127.0.0.1'), on('::1')]).then((r) => r.every(Boolean));
+}
+
+const taken = [];
+for (const p of ports) if (!(await free(p))) taken.push(p);
+if (taken.length) {
+  console.error(`npm start: port ${taken.join(', ')} already in use; set QM_APP_PORT to move the app and the stand-in (it takes the next three ports)`);
+  process.exit(1);
+}
 
 const children = [
-  spawn('npx', ['tsx', 'stand-in/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--port', '8100', '--host', 'localhost'], { stdio: ['ignore', 'pipe', 'inherit'] }),
+  spawn('npx', ['tsx', 'stand-in/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, QM_MAIN_PORT: String(ports[1]), QM_VIDEO_PORT: String(ports[2]), QM_HELPDESK_PORT: String(ports[3]) },
+  }),
+  spawn('npx', ['ng', 'serve', '--port', String(appPort), '--host', 'localhost'], { stdio: ['ignore', 'pipe', 'inherit'] }),
 ];
 
 let announced = false;
 children[1].stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
-  if (!announced && /Local:|localhost:8100/.test(String(chunk))) {
+  if (!announced && /Local:/.test(String(chunk))) {
     announced = true;
     console.log(`
-  Quillmont is running at http://localhost:8100
+  Quillmont is running at http://localhost:${appPort}
   Sign in as asha.rao@quillmont.edu with the mPin 2468.
   vikram.iyer@quillmont.edu has no mPin yet: "Create mPin" with the one-time password 123456.
 `);
   }
 });
 
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
+const stop = () => children.forEach((c) => c.exitCode === null && c.signalCode === null && c.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-children.forEach((c) => c.on('exit', (code) => { stop(); process.exitCode = code ?? 0; }));
+children.forEach((c) =>
+  c.on('exit', (code) => {
+    stop();
+    if (process.exitCode === undefined) process.exitCode = code ?? 0;
+  }),
+);

@@ -8,7 +8,7 @@ const VIKRAM = 'vikram.iyer@quillmont.edu';
 let t: Awaited<ReturnType<typeof testStandIn>>;
 
 beforeAll(async () => {
-  t = await testStandIn(18204);
+  t = await testStandIn();
 });
 afterAll(() => t.standIn.close());
 beforeEach(() => t.standIn.ctx.state.reset());

@@ -25,7 +25,7 @@ let t: Awaited<ReturnType<typeof testStandIn>>;
 let key: string;
 
 beforeAll(async () => {
-  t = await testStandIn(18201);
+  t = await testStandIn();
 });
 afterAll(() => t.standIn.close());
 beforeEach(async () => {

@@ -13,6 +13,7 @@ import { State } from './state';
 import { videoApi } from './video-api';
 
 export interface StandInOptions {
+  /** Ports of the three services; 0 takes a free one (see `ports`). */
   mainPort: number;
   videoPort: number;
   helpdeskPort: number;
@@ -23,6 +24,8 @@ export interface StandInOptions {
 
 export interface StandIn {
   ctx: Context;
+  /** The ports actually listened on. */
+  ports: { main: number; video: number; helpdesk: number; app?: number };
   close(): Promise<void>;
 }
 
@@ -62,8 +65,6 @@ function controlRoutes(ctx: Context) {
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const ctx: Context = { control: new Control(), state: new State(), bearerCredential: options.bearerCredential };
-  publicBase.url = `http://localhost:${options.mainPort}`;
-  ctx.state.reset();
 
   const main = express();
   main.disable('x-powered-by');
@@ -83,11 +84,25 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   helpdesk.use(helpdeskApi(ctx));
   finish(helpdesk);
 
-  const servers = [
-    await listen(main, options.mainPort),
-    await listen(video, options.videoPort),
-    await listen(helpdesk, options.helpdeskPort),
-  ];
+  const servers: Server[] = [];
+  const close = () =>
+    Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined);
+  try {
+    for (const [app, port] of [
+      [main, options.mainPort],
+      [video, options.videoPort],
+      [helpdesk, options.helpdeskPort],
+    ] as const) {
+      servers.push(await listen(app, port));
+    }
+  } catch (err) {
+    await close();
+    throw err;
+  }
+  const ports = { main: portOf(servers[0]), video: portOf(servers[1]), helpdesk: portOf(servers[2]) };
+  // The sample data's links point at the port actually taken.
+  publicBase.url = `http://localhost:${ports.main}`;
+  ctx.state.reset();
 
   if (options.app) {
     const site = express();
@@ -96,14 +111,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     site.use(express.static(options.app.dir, { index: 'index.html', maxAge: '1h' }));
     // Every screen path is served the start page; the app's router decides what it shows.
     site.use((_req, res) => res.sendFile('index.html', { root: options.app!.dir }));
-    servers.push(await listen(site, options.app.port));
+    try {
+      servers.push(await listen(site, options.app.port));
+    } catch (err) {
+      await close();
+      throw err;
+    }
   }
 
-  return {
-    ctx,
-    close: () =>
-      Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(() => undefined),
-  };
+  return { ctx, ports: { ...ports, app: options.app ? portOf(servers[3]) : undefined }, close };
 }
 
 export function portOf(server: Server): number {

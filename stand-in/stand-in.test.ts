@@ -3,10 +3,11 @@ import { StandIn, startStandIn } from './server';
 
 const BEARER = 'Bearer TestBearerCredential00000000000001';
 let standIn: StandIn;
-const main = 'http://localhost:18101';
+let main: string;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ mainPort: 18101, videoPort: 18102, helpdeskPort: 18103, bearerCredential: BEARER.slice(7) });
+  standIn = await startStandIn({ mainPort: 0, videoPort: 0, helpdeskPort: 0, bearerCredential: BEARER.slice(7) });
+  main = `http://localhost:${standIn.ports.main}`;
 });
 afterAll(() => standIn.close());
 

@@ -11,18 +11,13 @@ export interface Answer {
 
 export type Service = 'main' | 'video' | 'helpdesk';
 
-/** A stand-in on three given ports and a small client for it, for one test file. */
-export async function testStandIn(mainPort: number) {
-  const standIn: StandIn = await startStandIn({
-    mainPort,
-    videoPort: mainPort + 1,
-    helpdeskPort: mainPort + 2,
-    bearerCredential: CREDENTIAL,
-  });
+/** A stand-in on free ports and a small client for it, for one test file. */
+export async function testStandIn() {
+  const standIn: StandIn = await startStandIn({ mainPort: 0, videoPort: 0, helpdeskPort: 0, bearerCredential: CREDENTIAL });
   const bases: Record<Service, string> = {
-    main: `http://localhost:${mainPort}`,
-    video: `http://localhost:${mainPort + 1}`,
-    helpdesk: `http://localhost:${mainPort + 2}`,
+    main: `http://localhost:${standIn.ports.main}`,
+    video: `http://localhost:${standIn.ports.video}`,
+    helpdesk: `http://localhost:${standIn.ports.helpdesk}`,
   };
 
   async function call(

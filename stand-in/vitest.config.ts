@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  test: { include: ['**/*.test.ts'], environment: 'node', fileParallelism: false },
+  test: { include: ['**/*.test.ts'], environment: 'node' },
 });

@@ -1,15 +1,18 @@
 import { APP_VERSION, Settings } from './settings';
 
-// Development build: the local stand-in services (npm start). The credential is the stand-in's
-// sample one, not a real service's.
+// Development and end-to-end builds: the local stand-in services on the three ports after the
+// app's own (app on 8100 -> services on 8101, 8102, 8103), so several runs can share a machine.
+// The credential is the stand-in's sample one, not a real service's.
+const appPort = Number(location.port || 8100);
+
 export const environment: Settings = {
   production: false,
-  mainApiBase: 'http://localhost:8101',
-  videoApiBase: 'http://localhost:8102',
-  helpdeskApiBase: 'http://localhost:8103',
-  quizSiteBase: 'http://localhost:8101/sites/quiz',
-  companyQuizSiteBase: 'http://localhost:8101/sites/companyquiz',
-  testSiteBase: 'http://localhost:8101/sites/test',
+  mainApiBase: `http://localhost:${appPort + 1}`,
+  videoApiBase: `http://localhost:${appPort + 2}`,
+  helpdeskApiBase: `http://localhost:${appPort + 3}`,
+  quizSiteBase: `http://localhost:${appPort + 1}/sites/quiz`,
+  companyQuizSiteBase: `http://localhost:${appPort + 1}/sites/companyquiz`,
+  testSiteBase: `http://localhost:${appPort + 1}/sites/test`,
   bearerCredential: 'StandInBearerCredential000001',
   trackingId: 'QM-000000000-1',
   appVersion: APP_VERSION,
