@@ -5,7 +5,7 @@ let t: Awaited<ReturnType<typeof testStandIn>>;
 let key: string;
 
 beforeAll(async () => {
-  t = await testStandIn(18301);
+  t = await testStandIn();
   key = await t.signIn();
 });
 afterAll(() => t.standIn.close());
