@@ -1,22 +1,13 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { RECORDING, recordScreenView } from './test-interface';
 
-/** One screen view as the browser fallback records it. */
-export interface ScreenView {
-  trackingId: string | null;
-  name: string;
-}
-
-declare global {
-  interface Window {
-    /** Screen views reported in a browser, newest last; read by the end-to-end tests. */
-    qmScreenViews?: ScreenView[];
-  }
-}
+export type { ScreenView } from './test-interface.model';
 
 /**
  * Screen-view analytics. On a phone the native analytics plugin (loaded only there) reports the
- * views; in a browser they are kept in `window.qmScreenViews`. Every failure is ignored.
+ * views; in a browser only development and test builds keep them (`window.qmScreenViews`).
+ * Every failure is ignored.
  */
 @Injectable({ providedIn: 'root' })
 export class AnalyticsService {
@@ -37,7 +28,9 @@ export class AnalyticsService {
 
   async trackView(name: string): Promise<void> {
     if (!Capacitor.isNativePlatform()) {
-      (window.qmScreenViews ??= []).push({ trackingId: this.trackingId, name });
+      if (RECORDING) {
+        recordScreenView({ trackingId: this.trackingId, name });
+      }
       return;
     }
     try {

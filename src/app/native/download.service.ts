@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileTransfer } from '@capacitor/file-transfer';
 
 /** What the Android download manager is handed for one document. */
 export interface SharedDownloadRequest {
@@ -17,12 +18,37 @@ export interface SharedDownloadRequest {
 export const SHARED_STORAGE_ROOT = '/storage/emulated/0';
 
 /**
- * Document downloads. Android: into a folder of the shared Download directory; other phones: into
- * the app's documents directory; a browser saves through an `<a download>` link instead.
+ * Document downloads. Android: into a folder of the shared Download directory, or the app's
+ * external data directory; other phones: into the app's documents directory; a browser saves
+ * through an `<a download>` link instead.
  * Failures reject with an Error whose message is the text to show.
  */
 @Injectable({ providedIn: 'root' })
 export class DownloadService {
+  /** The browser fallback's latest saved file, kept until the next one so it can still be opened. */
+  private lastObjectUrl: string | null = null;
+
+  /**
+   * Downloads into the app's external data directory (on iOS, which has none, its documents
+   * directory), replacing a file of that name, and resolves with the saved file's address; in a
+   * browser with an address the opener can show. `fileName` must already be safe (file-name.ts).
+   *
+   *   const saved = await inject(DownloadService).toExternalData(url, 'Report.pdf');
+   */
+  async toExternalData(url: string, fileName: string): Promise<string> {
+    if (!Capacitor.isNativePlatform()) {
+      return this.saveInBrowser(url, fileName, fileName, true);
+    }
+    try {
+      const directory = Capacitor.getPlatform() === 'android' ? Directory.External : Directory.Documents;
+      const { uri } = await Filesystem.getUri({ path: fileName, directory });
+      const result = await FileTransfer.downloadFile({ url, path: uri });
+      return result.path ?? uri;
+    } catch (err) {
+      throw asFailure(err);
+    }
+  }
+
   /** Whether `folder/fileName` already exists in the phone's shared storage. Never fails. */
   async existsInShared(folder: string, fileName: string): Promise<boolean> {
     if (!Capacitor.isNativePlatform()) {
@@ -78,7 +104,7 @@ export class DownloadService {
     }
   }
 
-  private async saveInBrowser(url: string, fileName: string, title: string): Promise<void> {
+  private async saveInBrowser(url: string, fileName: string, title: string, keep = false): Promise<string> {
     let response: Response;
     try {
       response = await fetch(url);
@@ -98,8 +124,16 @@ export class DownloadService {
     document.body.appendChild(link);
     link.click();
     link.remove();
+    if (keep) {
+      if (this.lastObjectUrl) {
+        URL.revokeObjectURL(this.lastObjectUrl);
+      }
+      this.lastObjectUrl = href;
+      return href;
+    }
     // The browser has taken the file once the click is handled.
     setTimeout(() => URL.revokeObjectURL(href), 0);
+    return fileName;
   }
 }
 

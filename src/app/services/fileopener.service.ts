@@ -3,6 +3,10 @@ import { DownloadService, SHARED_STORAGE_ROOT } from '../native/download.service
 import { safeExtension, safeFileName } from '../native/file-name';
 import { OpenerService } from '../native/opener.service';
 import { PlatformService } from '../native/platform.service';
+import { SpinnerService } from '../native/spinner.service';
+import { recordHandoff } from '../native/test-interface';
+import { isWebAddress } from '../native/web-address';
+import { getMimeByExt } from '../shared/mime-types';
 import { ToastService } from './toast.service';
 
 /** Where documents go on Android, below the shared storage. */
@@ -15,6 +19,34 @@ export class FileopenerService {
   private readonly download = inject(DownloadService);
   private readonly opener = inject(OpenerService);
   private readonly toast = inject(ToastService);
+  private readonly spinner = inject(SpinnerService);
+
+  /**
+   * Downloads a document into the app's external data directory as its safe name plus ".pdf"
+   * (whatever its type), then hands it to the phone's viewer as `mimeType`, or, without one, as
+   * the type of the address's extension. The spinner covers the download only; no outcome is
+   * shown. Only http and https addresses are fetched. Returns at once.
+   *
+   *   inject(FileopenerService).downloadAndOpen(item.Link, item.mobileremark, 'application/pdf');
+   *   inject(FileopenerService).downloadAndOpen(item.ArticlePath, item.CompName);
+   */
+  downloadAndOpen(url: unknown, name: unknown, mimeType?: string | null): void {
+    if (!isWebAddress(url)) {
+      return;
+    }
+    const type = mimeType || getMimeByExt(url) || null;
+    const fileName = `${safeFileName(name)}.pdf`;
+    recordHandoff({ kind: 'download', url, fileName, mimeType: type });
+    this.spinner.show();
+    this.download.toExternalData(url, fileName).then(
+      (saved) => {
+        recordHandoff({ kind: 'open', fileName, mimeType: type });
+        void this.opener.open(saved, type).catch(() => undefined);
+        this.spinner.hide();
+      },
+      () => this.spinner.hide(),
+    );
+  }
 
   /** Returns at once; every outcome is told by a toast. */
   downloadFile(url: string, fileName: string, extension: string = 'pdf'): void {

@@ -1,0 +1,290 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { DefaultWebViewOptions, InAppBrowser, WebViewOptions } from '@capacitor/inappbrowser';
+import { PhoneBrowserService } from './phone-browser.service';
+import { recordHandoff } from './test-interface';
+import type { BrowserTarget } from './test-interface.model';
+
+export type { BrowserTarget } from './test-interface.model';
+
+/** Events of a browser window, named as the screens know them. */
+export type BrowserEventName = 'loadstart' | 'loadstop' | 'loaderror' | 'exit' | 'backPressed';
+
+export interface BrowserEvent {
+  type: BrowserEventName;
+  /** The page's address, where the window tells it. */
+  url?: string;
+}
+
+/** The window's options: one option text ("location=yes,zoom=yes") or named options, in order. */
+export type BrowserOptions = string | Readonly<Record<string, string>>;
+
+/** A window created by `InAppBrowserService.create`; it lives until it closes. */
+export interface BrowserWindow {
+  /** `failure` runs instead when the window cannot report this event at all. */
+  on(type: BrowserEventName, handler: (event: BrowserEvent) => void, failure?: (error: unknown) => void): void;
+  /** Inserts a style rule into the page shown now (where the window allows it). */
+  insertCSS(css: string): void;
+  close(): void;
+}
+
+/**
+ * A browser window over the app. Target "_blank": the app's own window (the in-app browser plugin
+ * on a phone, an overlay with a frame and a close control in a browser); "_system": the phone's
+ * own browser, which raises no events. Events are delivered after `create` returns.
+ *
+ *   const win = inject(InAppBrowserService).create(url, '_blank', 'location=yes,zoom=yes');
+ *   win.on('loadstop', () => win.insertCSS('.ad { display: none }'));
+ */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  private readonly phoneBrowser = inject(PhoneBrowserService);
+
+  create(url: string, target: BrowserTarget, options: BrowserOptions | null): BrowserWindow {
+    recordHandoff({ kind: 'browser', url, target, options: optionText(options) });
+    if (target === '_system') {
+      this.phoneBrowser.open(url);
+      return new SilentWindow();
+    }
+    const named = parseOptions(options);
+    return Capacitor.isNativePlatform() ? new PluginWindow(url, named) : new OverlayWindow(url, named);
+  }
+}
+
+/** The option text of named options, in their order; an option text as it is. */
+export function optionText(options: BrowserOptions | null): string | null {
+  if (options === null) {
+    return null;
+  }
+  if (typeof options === 'string') {
+    return options;
+  }
+  return Object.entries(options)
+    .map(([key, value]) => `${key}=${value}`)
+    .join(',');
+}
+
+/** Named options from either form; keys compared without letter case. */
+export function parseOptions(options: BrowserOptions | null): Map<string, string> {
+  const named = new Map<string, string>();
+  if (options === null) {
+    return named;
+  }
+  const pairs = typeof options === 'string' ? options.split(',').map((p) => p.split('=') as [string, string?]) : Object.entries(options);
+  for (const [key, value] of pairs) {
+    if (key.trim()) {
+      named.set(key.trim().toLowerCase(), (value ?? '').trim());
+    }
+  }
+  return named;
+}
+
+interface Listener {
+  handler: (event: BrowserEvent) => void;
+  failure?: (error: unknown) => void;
+}
+
+abstract class EventedWindow implements BrowserWindow {
+  private readonly listeners = new Map<BrowserEventName, Listener[]>();
+  protected closed = false;
+
+  on(type: BrowserEventName, handler: (event: BrowserEvent) => void, failure?: (error: unknown) => void): void {
+    const list = this.listeners.get(type) ?? [];
+    list.push({ handler, failure });
+    this.listeners.set(type, list);
+  }
+
+  /** The window cannot report `type`: its listeners' failure handlers run instead. */
+  protected fail(type: BrowserEventName, error: unknown): void {
+    for (const { failure } of this.listeners.get(type) ?? []) {
+      try {
+        failure?.(error);
+      } catch {
+        // As for events.
+      }
+    }
+  }
+
+  protected emit(type: BrowserEventName, url?: string): void {
+    for (const { handler } of this.listeners.get(type) ?? []) {
+      try {
+        handler({ type, url });
+      } catch {
+        // One handler's fault does not keep the others from their event.
+      }
+    }
+  }
+
+  /** Called once, however the window closed. */
+  protected ended(): void {
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    this.emit('exit');
+    this.listeners.clear();
+  }
+
+  abstract insertCSS(css: string): void;
+  abstract close(): void;
+}
+
+/** The phone's browser: the app hears nothing more of it. */
+class SilentWindow extends EventedWindow {
+  insertCSS(): void {
+    // The phone's browser takes no rules from the app.
+  }
+
+  close(): void {
+    // Closed by the student.
+  }
+}
+
+/**
+ * The in-app browser plugin. It reports a finished load and the close; a load's start is its
+ * opening, a refused opening its load error. It cannot insert style rules into its pages.
+ */
+class PluginWindow extends EventedWindow {
+  private readonly handles: Promise<PluginListenerHandle>[] = [];
+
+  constructor(url: string, options: Map<string, string>) {
+    super();
+    queueMicrotask(() => void this.start(url, options));
+  }
+
+  private async start(url: string, options: Map<string, string>): Promise<void> {
+    this.emit('loadstart', url);
+    this.listen('loadstop', InAppBrowser.addListener('browserPageLoaded', () => this.emit('loadstop')));
+    this.listen('loadstop', InAppBrowser.addListener('browserPageNavigationCompleted', (data) => this.emit('loadstop', data.url)));
+    this.listen('exit', InAppBrowser.addListener('browserClosed', () => this.finish()));
+    try {
+      await InAppBrowser.openInWebView({ url, options: webViewOptions(options) });
+    } catch {
+      this.emit('loaderror', url);
+      this.finish();
+    }
+  }
+
+  private listen(type: BrowserEventName, handle: Promise<PluginListenerHandle>): void {
+    this.handles.push(handle);
+    handle.catch((err: unknown) => this.fail(type, err));
+  }
+
+  insertCSS(): void {
+    // Not offered by the plugin.
+  }
+
+  close(): void {
+    void InAppBrowser.close().catch(() => this.finish());
+  }
+
+  private finish(): void {
+    for (const handle of this.handles.splice(0)) {
+      void handle.then((h) => h.remove()).catch(() => undefined);
+    }
+    this.ended();
+  }
+}
+
+function webViewOptions(options: Map<string, string>): WebViewOptions {
+  const yes = (key: string) => options.get(key)?.toLowerCase() === 'yes';
+  return {
+    ...DefaultWebViewOptions,
+    showToolbar: options.has('location') ? yes('location') : DefaultWebViewOptions.showToolbar,
+    showURL: !yes('hideurlbar'),
+    showNavigationButtons: !yes('hidenavigationbuttons'),
+    android: { ...DefaultWebViewOptions.android, allowZoom: yes('zoom') },
+    iOS: { ...DefaultWebViewOptions.iOS, enableViewportScale: yes('enableviewportscale') },
+  };
+}
+
+/**
+ * A browser's stand-in for the window: an overlay with a toolbar, a close control and a frame.
+ * It reports each loaded page, the close, Escape as the back button, and the start of a page
+ * only where the frame's page is of the app's own origin.
+ */
+class OverlayWindow extends EventedWindow {
+  private readonly overlay = document.createElement('div');
+  private readonly frame = document.createElement('iframe');
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      this.emit('backPressed');
+    }
+  };
+
+  constructor(url: string, options: Map<string, string>) {
+    super();
+    const toolbar = document.createElement('div');
+    const close = document.createElement('button');
+    this.overlay.setAttribute('role', 'dialog');
+    this.overlay.setAttribute('aria-modal', 'true');
+    this.overlay.setAttribute('aria-label', 'Web page');
+    this.overlay.style.cssText = 'position:fixed;inset:0;z-index:40000;display:flex;flex-direction:column;background:#fff';
+    toolbar.style.cssText =
+      `flex:none;display:flex;justify-content:flex-end;align-items:center;padding:calc(env(safe-area-inset-top, 0px) + 6px) 8px 6px;` +
+      `background:${colour(options.get('toolbarcolor'), '#3880ff')}`;
+    if (options.get('location')?.toLowerCase() === 'no') {
+      toolbar.style.display = 'none';
+    }
+    close.type = 'button';
+    close.textContent = 'Close';
+    close.style.cssText = `padding:8px 12px;border:0;background:transparent;font:500 16px sans-serif;color:${colour(options.get('closebuttoncolor'), '#ffffff')}`;
+    close.addEventListener('click', () => this.close());
+    this.frame.title = 'Web page';
+    this.frame.style.cssText = 'flex:1;width:100%;border:0;background:#fff';
+    this.frame.addEventListener('load', () => this.loaded());
+    toolbar.append(close);
+    this.overlay.append(toolbar, this.frame);
+    queueMicrotask(() => {
+      if (this.closed) {
+        return;
+      }
+      document.addEventListener('keydown', this.onKey, true);
+      document.body.appendChild(this.overlay);
+      this.emit('loadstart', url);
+      this.frame.src = url;
+      close.focus();
+    });
+  }
+
+  insertCSS(css: string): void {
+    const doc = this.sameOriginDocument();
+    if (doc) {
+      const style = doc.createElement('style');
+      style.textContent = css;
+      (doc.head ?? doc.documentElement).appendChild(style);
+      return;
+    }
+    // A page of another origin can only be asked; the stand-in's pages apply what they are sent.
+    this.frame.contentWindow?.postMessage({ type: 'qm-insert-css', css }, '*');
+  }
+
+  close(): void {
+    document.removeEventListener('keydown', this.onKey, true);
+    this.overlay.remove();
+    this.ended();
+  }
+
+  private loaded(): void {
+    if (this.closed || !this.frame.isConnected) {
+      return;
+    }
+    const doc = this.sameOriginDocument();
+    doc?.defaultView?.addEventListener('beforeunload', () => this.emit('loadstart'));
+    this.emit('loadstop', doc?.location.href);
+  }
+
+  private sameOriginDocument(): Document | null {
+    try {
+      return this.frame.contentDocument;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** A colour from an option, only when it is a plain hex colour. */
+function colour(value: string | undefined, fallback: string): string {
+  return value && /^#[0-9a-f]{3,8}$/i.test(value) ? value : fallback;
+}
