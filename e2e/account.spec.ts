@@ -112,6 +112,9 @@ test('forgotten mPin: a new one through the one-time password, and the old one n
   await button(page, 'Login').click();
   await expectToast(page, 'Invalid Credential.Try Again...');
   await expect(field(page, 'MPin')).toHaveValue('');
+  // The student did type one: the line waits for the next tap.
+  await expect(currentPage(page).getByText('Mpin is required')).toBeHidden();
+  await button(page, 'Login').click();
   await expect(currentPage(page).getByText('Mpin is required')).toBeVisible();
   await signIn(page, ASHA.email, '9753');
 

@@ -12,9 +12,14 @@ export interface RouteEntry {
 /** The route table as the app declares it, in its order. */
 export function routeTable(): RouteEntry[] {
   const source = readFileSync(join(APP, 'app-routing.module.ts'), 'utf8');
+  // Modules the table names directly (those already in the start bundle), by their import.
+  const imported = new Map<string, string>();
+  for (const m of source.matchAll(/import \{ (\w+) \} from '\.\/pages\/([^/']+)\//g)) {
+    imported.set(m[1], m[2]);
+  }
   const entries: RouteEntry[] = [];
-  for (const m of source.matchAll(/\{\s*path:\s*'([^']*)'\s*,\s*(?:loadChildren:[^']*'\.\/pages\/([^/']+)\/|redirectTo)/g)) {
-    entries.push({ path: m[1], folder: m[2] ?? null });
+  for (const m of source.matchAll(/\{\s*path:\s*'([^']*)'\s*,\s*(?:loadChildren:[^']*'\.\/pages\/([^/']+)\/|loadChildren: \(\) => (\w+) \}|redirectTo)/g)) {
+    entries.push({ path: m[1], folder: m[2] ?? (m[3] ? imported.get(m[3])! : null) });
   }
   return entries;
 }

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SAMPLE_OTP } from './data';
+import { MPIN_LOCK_MS, MPIN_WRONG_TRIES, OTP_LIFETIME_MS, OTP_WRONG_TRIES } from './state';
 import { Answer, record, testStandIn } from './testing';
 
 const ASHA = 'asha.rao@quillmont.edu';
@@ -55,7 +56,7 @@ describe('one-time password', () => {
     expect(state().otps.size).toBe(0);
     const sent = await post('OTPSend', { Email: VIKRAM.toUpperCase() });
     expect(record(sent)).toBeTruthy();
-    expect(state().otps.get(VIKRAM)).toBe(SAMPLE_OTP);
+    expect(state().otps.get(VIKRAM)?.code).toBe(SAMPLE_OTP);
   });
 
   it.each([
@@ -68,7 +69,7 @@ describe('one-time password', () => {
     noBody(await post('OTPVerification', { Email, OTP }));
     expect(state().verified.size).toBe(0);
     // A refusal keeps the password usable.
-    expect(state().otps.get(VIKRAM)).toBe(SAMPLE_OTP);
+    expect(state().otps.get(VIKRAM)?.code).toBe(SAMPLE_OTP);
   });
 
   it('is refused when none was sent', async () => {
@@ -78,7 +79,7 @@ describe('one-time password', () => {
   it('verifies the address once', async () => {
     await post('OTPSend', { Email: VIKRAM });
     expect(record(await post('OTPVerification', { Email: VIKRAM, OTP: SAMPLE_OTP }))).toBeTruthy();
-    expect([...state().verified]).toEqual([VIKRAM]);
+    expect([...state().verified.keys()]).toEqual([VIKRAM]);
     noBody(await post('OTPVerification', { Email: VIKRAM, OTP: SAMPLE_OTP }));
   });
 });
@@ -160,13 +161,18 @@ describe('mPin change', () => {
     post('ChangeMPin', { Email: ASHA, OMPin: '2468', NMPin: '1357', CMPin: '1357', ...body }, key ? { VantrelAuthorization: key } : {});
 
   it.each([
-    ['no key', () => Promise.resolve(undefined), {}],
-    ['a dead key', () => Promise.resolve('not-a-key'), {}],
-    ['another account’s key', () => t.signIn(), { Email: VIKRAM }],
-    ['no address', () => t.signIn(), { Email: null }],
-  ])('is refused with 403 for %s', async (_name, keyOf, body) => {
+    ['no key', () => Promise.resolve(undefined), {}, 401],
+    ['an unknown key', () => Promise.resolve('not-a-key'), {}, 401],
+    ['a key from before a reset', async () => {
+      const key = await t.signIn();
+      state().reset();
+      return key;
+    }, {}, 401],
+    ['another account’s address', () => t.signIn(), { Email: VIKRAM }, 403],
+    ['no address', () => t.signIn(), { Email: null }, 403],
+  ])('is refused for %s', async (_name, keyOf, body, status) => {
     const answer = await change(await keyOf(), body);
-    expect(answer.status).toBe(403);
+    expect(answer.status).toBe(status);
     expect(state().studentByEmail(ASHA)?.MPin).toBe('2468');
   });
 
@@ -190,5 +196,95 @@ describe('mPin change', () => {
     record(await post('Login', { Email: ASHA, MPin: '1357' }));
     // Still signed in with the key used for the change.
     expect((await t.call('main', 'GET', '/Vantrel/SectorList', undefined, { VantrelAuthorization: key })).status).toBe(200);
+  });
+});
+
+describe('limits', () => {
+  let clock = 0;
+  beforeEach(() => {
+    clock = Date.now();
+    state().now = () => clock;
+  });
+  const later = (ms: number) => (clock += ms);
+  const verify = (OTP = SAMPLE_OTP) => post('OTPVerification', { Email: VIKRAM, OTP });
+  const create = () => post('CreateMPin', { Email: VIKRAM, NMPin: '1357', CMPin: '1357' });
+  const login = (MPin: string) => post('Login', { Email: ASHA, MPin });
+
+  it.each([
+    ['just before it lapses', OTP_LIFETIME_MS - 1000, true],
+    ['once it has lapsed', OTP_LIFETIME_MS, false],
+  ])('a one-time password tried %s', async (_name, wait, good) => {
+    await post('OTPSend', { Email: VIKRAM });
+    later(wait);
+    const answer = await verify();
+    expect(answer.body !== null).toBe(good);
+  });
+
+  it.each([
+    [OTP_WRONG_TRIES - 1, true],
+    [OTP_WRONG_TRIES, false],
+  ])('after %i wrong tries the right password verifies: %s', async (wrong, good) => {
+    await post('OTPSend', { Email: VIKRAM });
+    for (let i = 0; i < wrong; i++) noBody(await verify('000000'));
+    expect((await verify()).body !== null).toBe(good);
+    // A new password comes with new tries.
+    await post('OTPSend', { Email: VIKRAM });
+    record(await verify());
+  });
+
+  it('a verification lapses with its password and serves one mPin', async () => {
+    await post('OTPSend', { Email: VIKRAM });
+    later(OTP_LIFETIME_MS - 60_000);
+    record(await verify());
+    later(60_000);
+    noBody(await create());
+    expect(state().studentByEmail(VIKRAM)?.MPin).toBeNull();
+
+    await post('OTPSend', { Email: VIKRAM });
+    record(await verify());
+    record(await create());
+    noBody(await post('CreateMPin', { Email: VIKRAM, NMPin: '8642', CMPin: '8642' }));
+  });
+
+  it('wrong mPins in a row lock the account for a while, answered as a wrong mPin', async () => {
+    for (let i = 0; i < MPIN_WRONG_TRIES; i++) noBody(await login('1111'));
+    noBody(await login('2468'));
+    later(MPIN_LOCK_MS - 1000);
+    noBody(await login('2468'));
+    later(1000);
+    record(await login('2468'));
+  });
+
+  it('a right mPin before the limit starts the count again', async () => {
+    for (let i = 0; i < MPIN_WRONG_TRIES - 1; i++) noBody(await login('1111'));
+    record(await login('2468'));
+    for (let i = 0; i < MPIN_WRONG_TRIES - 1; i++) noBody(await login('1111'));
+    record(await login('2468'));
+  });
+
+  it('wrong old mPins of a change count too, and the locked change answers as a wrong old mPin', async () => {
+    const key = await t.signIn();
+    const change = (OMPin: string) => post('ChangeMPin', { Email: ASHA, OMPin, NMPin: '1357', CMPin: '1357' }, { VantrelAuthorization: key });
+    for (let i = 0; i < MPIN_WRONG_TRIES; i++) expect(statusEntry(await change('1111')).StatusCode).toBe(201);
+    expect(statusEntry(await change('2468')).StatusCode).toBe(201);
+    noBody(await login('2468'));
+    expect(state().studentByEmail(ASHA)?.MPin).toBe('2468');
+  });
+
+  it('a new mPin by the forgotten-mPin road ends the lock', async () => {
+    for (let i = 0; i < MPIN_WRONG_TRIES; i++) await login('1111');
+    await post('OTPSend', { Email: ASHA });
+    record(await post('OTPVerification', { Email: ASHA, OTP: SAMPLE_OTP }));
+    record(await post('CreateMPin', { Email: ASHA, NMPin: '8642', CMPin: '8642' }));
+    record(await login('8642'));
+  });
+
+  it('the tests’ reset ends every lock and password', async () => {
+    for (let i = 0; i < MPIN_WRONG_TRIES; i++) await login('1111');
+    await post('OTPSend', { Email: VIKRAM });
+    const res = await fetch(`${t.bases.main}/__stand-in/reset`, { method: 'POST' });
+    expect(res.status).toBe(200);
+    record(await login('2468'));
+    noBody(await verify());
   });
 });

@@ -1,6 +1,6 @@
-import { Router } from 'express';
-import { HelpdeskQuery, HelpdeskUserRecord, publicBase } from './data';
-import { BadRequest, Context, handle, jsonBody, noBody, text, textOrNull, textOrNumber, wholeNumber } from './http';
+import { Request, Router } from 'express';
+import { HelpdeskQuery, HelpdeskStudent, HelpdeskUserRecord, publicBase } from './data';
+import { BadRequest, Context, handle, jsonBody, noBody, notYours, ownEmail, signedIn, studentOf, text, textOrNull, textOrNumber, wholeNumber } from './http';
 
 /** Queries per page of the history. */
 export const HISTORY_PAGE_SIZE = 5;
@@ -19,6 +19,14 @@ function helpdeskDate(when: Date): string {
 export function helpdeskApi(ctx: Context): Router {
   const r = Router();
   const { state } = ctx;
+  // The helpdesk needs the access key as the main API's signed-in operations do.
+  r.use(signedIn);
+
+  /** The helpdesk identity of the key's student, if they have one. */
+  const helpdeskStudentOf = (req: Request): HelpdeskStudent | undefined => {
+    const me = studentOf(req);
+    return state.data.helpdeskStudents.find((h) => h.UserCode === me.UserCode);
+  };
 
   const categoryName = (id: number) => state.data.helpdeskCategories.find((c) => c.id === id)?.type ?? '';
 
@@ -36,9 +44,8 @@ export function helpdeskApi(ctx: Context): Router {
       const body = jsonBody(req);
       const email = textOrNull(body, 'email');
       const page = wholeNumber(body, 'page', 1);
-      const student = state.data.helpdeskStudents.find(
-        (h) => email !== null && h.record.email.toLowerCase() === email.trim().toLowerCase(),
-      );
+      ownEmail(req, email);
+      const student = helpdeskStudentOf(req);
       const mine = state.data.helpdeskQueries
         .filter((q) => q.student_id === student?.studentid)
         .sort((a, b) => b.query_id - a.query_id);
@@ -65,7 +72,9 @@ export function helpdeskApi(ctx: Context): Router {
     '/api/helpdesk/query-view',
     handle((req, res) => {
       const id = text(jsonBody(req), 'query_id').trim();
-      const q = state.data.helpdeskQueries.find((x) => String(x.query_id) === id);
+      const student = helpdeskStudentOf(req);
+      // Another student's query is answered as an unknown one: nothing tells that it exists.
+      const q = state.data.helpdeskQueries.find((x) => String(x.query_id) === id && x.student_id === student?.studentid);
       if (!q) {
         noBody(res);
         return;
@@ -86,9 +95,8 @@ export function helpdeskApi(ctx: Context): Router {
     handle((req, res) => {
       const body = jsonBody(req);
       const record = Object.fromEntries(USER_FIELDS.map((f) => [f, textOrNumber(body, f)])) as unknown as HelpdeskUserRecord;
-      const student = state.data.helpdeskStudents.find(
-        (h) => h.record.email.toLowerCase() === record.email.trim().toLowerCase(),
-      );
+      ownEmail(req, record.email);
+      const student = helpdeskStudentOf(req);
       if (!student) {
         noBody(res);
         return;
@@ -108,9 +116,12 @@ export function helpdeskApi(ctx: Context): Router {
       if (!Array.isArray(attachments) || !attachments.every((a) => typeof a === 'string' && DATA_URI.test(a))) {
         throw new BadRequest('Attachment must be an array of data URIs');
       }
-      const student = state.data.helpdeskStudents.find((h) => String(h.studentid) === studentId.trim());
+      const student = helpdeskStudentOf(req);
+      if (!student || String(student.studentid) !== studentId.trim()) {
+        throw notYours();
+      }
       const category = state.data.helpdeskCategories.find((c) => String(c.id) === categoryId.trim());
-      if (!student || !category || query.trim() === '') {
+      if (!category || query.trim() === '') {
         noBody(res);
         return;
       }

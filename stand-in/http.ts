@@ -2,6 +2,7 @@ import express, { NextFunction, Request, Response } from 'express';
 import compression from 'compression';
 import cors from 'cors';
 import { Control, ServiceName } from './control';
+import { Student } from './data';
 import { State } from './state';
 
 export interface Context {
@@ -13,11 +14,90 @@ export interface Context {
 /** A fault in what the client sent: answered 400 with a reason, never a crash. */
 export class BadRequest extends Error {}
 
+/** A request the stand-in will not serve: answered with its status (401, 403, 413) and a short reason. */
+export class Refused extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const NO_KEY = 'Authorization has been denied for this request.';
+const NOT_YOURS = 'The access key does not belong to this student.';
+
+function contextOf(req: Request): Context {
+  return req.app.locals['standIn'] as Context;
+}
+
+/**
+ * The student whose live access key the request carries in VantrelAuthorization; a missing,
+ * unknown or dead key is refused with 401. Every signed-in operation takes its student from here,
+ * never from a code, address or id in the request.
+ */
+export function studentOf(req: Request): Student {
+  const student = contextOf(req).state.accountOf(req.get('VantrelAuthorization'));
+  if (!student) {
+    throw new Refused(401, NO_KEY);
+  }
+  return student;
+}
+
+/** The key's student, when `code` (a UserCode from a path or body) is theirs; else 403. */
+export function ownUserCode(req: Request, code: string | null): Student {
+  const student = studentOf(req);
+  if (code === null || !/^\s*\d+\s*$/.test(code) || Number(code) !== student.UserCode) {
+    throw new Refused(403, NOT_YOURS);
+  }
+  return student;
+}
+
+/** The key's student, when `email` names them (in any case, blanks around it ignored); else 403. */
+export function ownEmail(req: Request, email: string | null): Student {
+  const student = studentOf(req);
+  if (contextOf(req).state.studentByEmail(email) !== student) {
+    throw new Refused(403, NOT_YOURS);
+  }
+  return student;
+}
+
+/** 403 for a request about another student than the key's own. */
+export function notYours(): Refused {
+  return new Refused(403, NOT_YOURS);
+}
+
+/** Bodies of JSON operations; only the helpdesk query with its attachments may be larger. */
+export const BODY_LIMIT = '16kb';
+export const ATTACHMENTS_BODY_LIMIT = '20mb';
+/** Deepest nesting a body may have; the app's deepest is two. */
+export const BODY_DEPTH_LIMIT = 16;
+
+/** How deeply the JSON text nests arrays and objects, counted without parsing it. */
+function nesting(raw: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inText = false;
+  for (let i = 0; i < raw.length; i++) {
+    const c = raw.charCodeAt(i);
+    if (inText) {
+      if (c === 92) i++; // backslash: skip the escaped character
+      else if (c === 34) inText = false;
+    } else if (c === 34) inText = true;
+    else if (c === 123 || c === 91) deepest = Math.max(deepest, ++depth);
+    else if (c === 125 || c === 93) depth--;
+  }
+  return deepest;
+}
+
 /** The parsed JSON body of a request, or a 400. */
 export function jsonBody(req: Request): Record<string, unknown> {
   const raw = typeof req.body === 'string' ? req.body : '';
   if (raw.trim() === '') {
     throw new BadRequest('a JSON object body is required');
+  }
+  if (nesting(raw) > BODY_DEPTH_LIMIT) {
+    throw new BadRequest('the body nests too deeply');
   }
   let parsed: unknown;
   try {
@@ -98,10 +178,11 @@ export function noBody(res: Response): void {
   res.status(200).end();
 }
 
-/** The common frame of the three services: CORS, compression, recording, scripts, credential. */
-export function serviceApp(service: ServiceName, ctx: Context) {
+/** The common frame of the three services: CORS, compression, body limits, recording, scripts, credential. */
+export function serviceApp(service: ServiceName, ctx: Context, options: { attachmentPaths?: string[] } = {}) {
   const app = express();
   app.disable('x-powered-by');
+  app.locals['standIn'] = ctx;
   app.use(
     cors({
       origin: true,
@@ -111,8 +192,18 @@ export function serviceApp(service: ServiceName, ctx: Context) {
     }),
   );
   app.use(compression());
-  // Bodies are kept as text so that the tests can read exactly what was sent.
-  app.use(express.text({ type: () => true, limit: '25mb' }));
+  // Bodies are kept as text so that the tests can read exactly what was sent. Only a request that
+  // carries the credential and a live key may send a large body, and only where attachments go.
+  const small = express.text({ type: () => true, limit: BODY_LIMIT });
+  const large = express.text({ type: () => true, limit: ATTACHMENTS_BODY_LIMIT });
+  const attachmentPaths = new Set(options.attachmentPaths ?? []);
+  app.use((req, res, next) => {
+    const mayBeLarge =
+      attachmentPaths.has(req.path) &&
+      req.get('Authorization') === `Bearer ${ctx.bearerCredential}` &&
+      ctx.state.accountOf(req.get('VantrelAuthorization')) !== undefined;
+    (mayBeLarge ? large : small)(req, res, next);
+  });
   app.use(ctx.control.recorder(service));
   app.use(ctx.control.scripted(service));
   app.use((req, res, next) => {
@@ -129,15 +220,19 @@ export function serviceApp(service: ServiceName, ctx: Context) {
   return app;
 }
 
-/** Signed-in operations: a live access key in VantrelAuthorization, else 401. */
-export function requireKey(ctx: Context) {
-  return (req: Request, res: Response, next: NextFunction) => {
-    if (!ctx.state.accountOf(req.get('VantrelAuthorization'))) {
-      res.status(401).json({ Message: 'Authorization has been denied for this request.' });
-      return;
-    }
+/** Signed-in operations: a live access key in VantrelAuthorization, else 401 (before the body is read). */
+export function signedIn(req: Request, _res: Response, next: NextFunction): void {
+  try {
+    studentOf(req);
     next();
-  };
+  } catch (err) {
+    next(err);
+  }
+}
+
+/** The same check, for routers that are given the context. */
+export function requireKey(_ctx: Context) {
+  return signedIn;
 }
 
 /** Last in each service: unknown paths 404, bad input 400, faults 500. */
@@ -145,13 +240,34 @@ export function finish(app: express.Express): void {
   app.use((_req: Request, res: Response) => {
     res.status(404).json({ Message: 'No such operation.' });
   });
+  jsonErrors(app);
+}
+
+/** Every failure as a short JSON answer: never a stack trace or an HTML page. */
+export function jsonErrors(app: express.Express): void {
   app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
     void _next;
+    if (res.headersSent) {
+      res.end();
+      return;
+    }
     if (err instanceof BadRequest) {
       res.status(400).json({ Message: err.message });
       return;
     }
+    if (err instanceof Refused) {
+      res.status(err.status).json({ Message: err.message });
+      return;
+    }
     const status = (err as { status?: number }).status;
+    if (status === 413) {
+      res.status(413).json({ Message: 'The request body is too large.' });
+      return;
+    }
+    if (status === 404) {
+      res.status(404).json({ Message: 'Not found.' });
+      return;
+    }
     if (status && status >= 400 && status < 500) {
       res.status(400).json({ Message: 'The request could not be read.' });
       return;

@@ -1,6 +1,6 @@
 import { Request, Response, Router } from 'express';
-import { SAMPLE_OTP, SectorContent } from './data';
-import { BadRequest, Context, handle, jsonBody, noBody, requireKey, text, textList, textOrNull } from './http';
+import { SectorContent } from './data';
+import { BadRequest, Context, handle, jsonBody, noBody, ownEmail, ownUserCode, signedIn, text, textList, textOrNull } from './http';
 
 /** A list answer under one key; an empty list is answered without a body, as the real API does. */
 function listOrNothing(res: Response, key: string, list: unknown[]): void {
@@ -21,7 +21,6 @@ const isMPin = (value: string) => [...value].length === 4;
 export function mainApi(ctx: Context): Router {
   const r = Router();
   const { state } = ctx;
-  const signedIn = requireKey(ctx);
 
   /** The content of the sector named by a body member or a path code; undefined for an unknown sector. */
   const contentOf = (code: string | null): SectorContent | undefined => {
@@ -38,7 +37,17 @@ export function mainApi(ctx: Context): Router {
       const email = text(body, 'Email');
       const mpin = text(body, 'MPin');
       const student = state.studentByEmail(email);
-      if (!student || student.MPin === null || student.MPin !== mpin) {
+      if (!student || student.MPin === null) {
+        noBody(res);
+        return;
+      }
+      // After too many wrong mPins even the right one is refused for a while, with the usual answer.
+      if (state.mpinLocked(student.Email)) {
+        noBody(res);
+        return;
+      }
+      state.mpinTried(student.Email, student.MPin === mpin);
+      if (student.MPin !== mpin) {
         noBody(res);
         return;
       }
@@ -91,7 +100,7 @@ export function mainApi(ctx: Context): Router {
         noBody(res);
         return;
       }
-      state.otps.set(student.Email, SAMPLE_OTP);
+      state.sendOtp(student.Email);
       res.json({ Msg: `OTP sent to the mobile number ending ${student.MobileNo.slice(-4)}` });
     }),
   );
@@ -103,12 +112,10 @@ export function mainApi(ctx: Context): Router {
       const email = textOrNull(body, 'Email');
       const otp = text(body, 'OTP');
       const student = state.studentByEmail(email);
-      if (!student || state.otps.get(student.Email) !== otp) {
+      if (!student || !state.verifyOtp(student.Email, otp)) {
         noBody(res);
         return;
       }
-      state.otps.delete(student.Email);
-      state.verified.add(student.Email);
       res.json({ Msg: 'OTP verified' });
     }),
   );
@@ -121,12 +128,14 @@ export function mainApi(ctx: Context): Router {
       const nmpin = text(body, 'NMPin');
       const cmpin = text(body, 'CMPin');
       const student = state.studentByEmail(email);
-      if (!student || !state.verified.has(student.Email) || nmpin !== cmpin || !isMPin(nmpin)) {
+      if (!student || !state.isVerified(student.Email) || nmpin !== cmpin || !isMPin(nmpin)) {
         noBody(res);
         return;
       }
       // One verified one-time password allows one mPin.
       state.verified.delete(student.Email);
+      // A new mPin ends a lock-out left by wrong ones.
+      state.mpinFailures.delete(student.Email);
       student.MPin = nmpin;
       res.json({ Msg: 'mPin created' });
     }),
@@ -134,18 +143,21 @@ export function mainApi(ctx: Context): Router {
 
   r.post(
     '/Vantrel/ChangeMPin',
+    signedIn,
     handle((req, res) => {
       const body = jsonBody(req);
       const email = textOrNull(body, 'Email');
       const ompin = text(body, 'OMPin');
       const nmpin = text(body, 'NMPin');
       const cmpin = text(body, 'CMPin');
-      const account = state.accountOf(req.get('VantrelAuthorization'));
-      if (!account || state.studentByEmail(email) !== account) {
-        res.status(403).json({ Message: 'The access key does not belong to this account.' });
-        return;
+      // Signed in: a dead key is a 401 here too, so the app signs the student out.
+      const account = ownEmail(req, email);
+      // The old mPin counts like a sign-in: too many wrong ones lock the account for a while.
+      const locked = state.mpinLocked(account.Email);
+      if (!locked) {
+        state.mpinTried(account.Email, account.MPin === ompin);
       }
-      if (account.MPin !== ompin) {
+      if (locked || account.MPin !== ompin) {
         status(res, 201, 'Old mPin is incorrect');
       } else if (nmpin !== cmpin) {
         status(res, 202, 'New mPin and Confirm mPin do not match');
@@ -247,8 +259,8 @@ export function mainApi(ctx: Context): Router {
     '/Vantrel/HelpdeskQuery',
     signedIn,
     handle((req, res) => {
-      const code = textOrNull(jsonBody(req), 'UserCode');
-      const student = state.data.helpdeskStudents.find((h) => String(h.UserCode) === code?.trim());
+      const me = ownUserCode(req, textOrNull(jsonBody(req), 'UserCode'));
+      const student = state.data.helpdeskStudents.find((h) => h.UserCode === me.UserCode);
       listOrNothing(res, 'HelpdeskUserdetail', student ? [student.record] : []);
     }),
   );
@@ -289,7 +301,8 @@ export function mainApi(ctx: Context): Router {
     '/Vantrel/Compentencyuserdata/:code',
     signedIn,
     handle((req, res) => {
-      const user = state.data.competencyUsers[Number(userCode(param(req, 'code')))];
+      const me = ownUserCode(req, param(req, 'code'));
+      const user = state.data.competencyUsers[me.UserCode];
       listOrNothing(res, 'competencyuserDetails', user ? [user] : []);
     }),
   );
@@ -300,13 +313,8 @@ export function mainApi(ctx: Context): Router {
     '/Vantrel/UserDetail/:code',
     signedIn,
     handle((req, res) => {
-      const code = userCode(param(req, 'code'));
-      const student = state.data.students.find((s) => String(s.UserCode) === code);
-      listOrNothing(
-        res,
-        'UserDetails',
-        student ? [{ UserCode: student.UserCode, Name: student.Name, Email: student.Email, MobileNo: student.MobileNo }] : [],
-      );
+      const me = ownUserCode(req, param(req, 'code'));
+      res.json({ UserDetails: [{ UserCode: me.UserCode, Name: me.Name, Email: me.Email, MobileNo: me.MobileNo }] });
     }),
   );
 
@@ -319,19 +327,18 @@ export function mainApi(ctx: Context): Router {
     }),
   );
 
-  /** The quiz of a sector for a known student; undefined when either is unknown or not stored. */
-  const quizFor = (body: Record<string, unknown>) => {
+  /** The quiz of a sector for the key's own student (403 for another's); undefined for an unknown sector. */
+  const quizFor = (req: Request, body: Record<string, unknown>) => {
     const sector = state.sectorByCode(textOrNull(body, 'SectorCode'));
-    const code = textOrNull(body, 'UserCode');
-    const student = state.data.students.find((s) => String(s.UserCode) === code?.trim());
-    return sector && student ? { key: `${student.UserCode}|${sector.SectorCode}`, quiz: state.data.sectorContent[sector.SectorCode].quiz } : undefined;
+    const student = ownUserCode(req, textOrNull(body, 'UserCode'));
+    return sector ? { key: `${student.UserCode}|${sector.SectorCode}`, quiz: state.data.sectorContent[sector.SectorCode].quiz } : undefined;
   };
 
   r.post(
     '/Vantrel/MCQQuestions',
     signedIn,
     handle((req, res) => {
-      listOrNothing(res, 'QuizQuestionDetails', quizFor(jsonBody(req))?.quiz ?? []);
+      listOrNothing(res, 'QuizQuestionDetails', quizFor(req, jsonBody(req))?.quiz ?? []);
     }),
   );
 
@@ -340,7 +347,7 @@ export function mainApi(ctx: Context): Router {
     signedIn,
     handle((req, res) => {
       const body = jsonBody(req);
-      const found = quizFor(body);
+      const found = quizFor(req, body);
       const questions = textList(body, 'QuestionCode');
       const chosen = textList(body, 'OptionNo');
       const right = textList(body, 'RightOption');
@@ -363,7 +370,7 @@ export function mainApi(ctx: Context): Router {
     '/Vantrel/MCQQuizViewAnswer',
     signedIn,
     handle((req, res) => {
-      const found = quizFor(jsonBody(req));
+      const found = quizFor(req, jsonBody(req));
       const answers = found && state.quizAttempts.get(found.key);
       if (!found || !answers) {
         noBody(res);
@@ -392,9 +399,4 @@ function param(req: Request, name: string): string {
     throw new BadRequest(`${name} is missing`);
   }
   return value;
-}
-
-/** A user code in a path, compared as the text of a whole number; anything else matches no student. */
-function userCode(code: string): string {
-  return /^\d+$/.test(code) ? String(Number(code)) : '';
 }

@@ -36,7 +36,7 @@ beforeEach(async () => {
 const signed = () => ({ VantrelAuthorization: key });
 const main = (method: 'GET' | 'POST', path: string, body?: unknown) => t.call('main', method, path, body, signed());
 const video = (query: string, body: unknown = {}) => t.call('video', 'POST', `/vantrel/index?${query}`, body);
-const helpdesk = (op: string, body: unknown = {}) => t.call('helpdesk', 'POST', `/api/helpdesk/${op}`, body);
+const helpdesk = (op: string, body: unknown = {}) => t.call('helpdesk', 'POST', `/api/helpdesk/${op}`, body, signed());
 
 interface ShapeCase {
   name: string;
@@ -280,11 +280,10 @@ describe('sector-bound content', () => {
     ['GetSectorName', () => main('POST', '/Vantrel/GetSectorName', { SectorCode: '7' })],
     ['CompanySectorWise', () => main('GET', '/Vantrel/CompanySectorWise/99')],
     ['CompanySectorWiseArticle with an encoded slash', () => main('GET', '/Vantrel/CompanySectorWiseArticle/1%2F2')],
-    ['Compentencyuserdata', () => main('GET', '/Vantrel/Compentencyuserdata/42')],
     ['reference videos', () => video('vtype=4&scode=99')],
     ['words of wisdom count', () => video('vtype=3&ecode=0')],
     ['words of wisdom list', () => video('vtype=2&scode=abc', { pagesize: 5 })],
-  ])('%s of an unknown sector or user answers without a body', async (_name, ask) => {
+  ])('%s of an unknown sector answers without a body', async (_name, ask) => {
     const answer = await ask();
     expect(answer.status).toBe(200);
     expect(answer.body).toBeNull();
@@ -418,17 +417,10 @@ describe('helpdesk', () => {
   });
 
   it('keeps each student to their own history', async () => {
+    t.standIn.ctx.state.studentByEmail('vikram.iyer@quillmont.edu')!.MPin = '1357';
+    key = await t.signIn('vikram.iyer@quillmont.edu', '1357');
     expect(ids(await history('Vikram.Iyer@quillmont.edu', 1))).toEqual([150]);
     expect((await history('vikram.iyer@quillmont.edu', 2)).body).toBeNull();
-  });
-
-  it.each([
-    ['no address stored', null],
-    ['an unknown address', 'someone@else.edu'],
-  ])('answers the history for %s without a body', async (_name, email) => {
-    const answer = await history(email, 1);
-    expect(answer.status).toBe(200);
-    expect(answer.body).toBeNull();
   });
 
   it('has open and closed queries, with and without attachments', async () => {
@@ -466,11 +458,11 @@ describe('helpdesk', () => {
     expect(view['remark']).toEqual([]);
 
     t.standIn.ctx.state.reset();
+    key = await t.signIn();
     expect(ids(await history('asha.rao@quillmont.edu', 1))).toEqual(before);
   });
 
   it.each([
-    ['an unknown student', { student_id: 9999, category_id: 1, query: 'Hello', Attachment: [] }],
     ['an unknown category', { student_id: 5001, category_id: 77, query: 'Hello', Attachment: [] }],
     ['a blank query', { student_id: 5001, category_id: 1, query: '   ', Attachment: [] }],
   ])('answers a new query from %s without a body', async (_name, body) => {

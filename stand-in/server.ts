@@ -2,9 +2,9 @@ import express from 'express';
 import compression from 'compression';
 import { AddressInfo } from 'node:net';
 import { Server } from 'node:http';
-import { Control, ScriptedAnswer } from './control';
+import { Control, ScriptedAnswer, scriptOf } from './control';
 import { publicBase } from './data';
-import { Context, finish, serviceApp } from './http';
+import { Context, finish, jsonErrors, serviceApp } from './http';
 import { helpdeskApi } from './helpdesk-api';
 import { mainApi } from './main-api';
 import { media } from './media';
@@ -46,9 +46,18 @@ function controlRoutes(ctx: Context) {
     res.json({ ok: true });
   });
   r.post('/script', (req, res) => {
-    const scripts = (Array.isArray(req.body) ? req.body : [req.body]) as ScriptedAnswer[];
-    if (!scripts.every((s) => s && typeof s.path === 'string' && ['main', 'video', 'helpdesk'].includes(s.service))) {
-      res.status(400).json({ Message: 'a script needs service and path' });
+    const given: unknown[] = Array.isArray(req.body) ? req.body : [req.body];
+    const scripts: ScriptedAnswer[] = [];
+    for (const [i, value] of given.entries()) {
+      const script = scriptOf(value);
+      if (typeof script === 'string') {
+        res.status(400).json({ Message: given.length > 1 ? `script ${i + 1}: ${script}` : script });
+        return;
+      }
+      scripts.push(script);
+    }
+    if (scripts.length > ctx.control.scriptRoom()) {
+      res.status(400).json({ Message: 'too many scripts; reset the stand-in first' });
       return;
     }
     scripts.forEach((s) => ctx.control.addScript(s));
@@ -56,9 +65,6 @@ function controlRoutes(ctx: Context) {
   });
   r.get('/requests', (_req, res) => {
     res.json(ctx.control.requests);
-  });
-  r.get('/state', (_req, res) => {
-    res.json({ sessions: [...ctx.state.sessions.values()], otps: Object.fromEntries(ctx.state.otps), verified: [...ctx.state.verified] });
   });
   return r;
 }
@@ -75,12 +81,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   mainService.use(mainApi(ctx));
   finish(mainService);
   main.use(mainService);
+  jsonErrors(main);
 
   const video = serviceApp('video', ctx);
   video.use(videoApi(ctx));
   finish(video);
 
-  const helpdesk = serviceApp('helpdesk', ctx);
+  const helpdesk = serviceApp('helpdesk', ctx, { attachmentPaths: ['/api/helpdesk/query-create'] });
   helpdesk.use(helpdeskApi(ctx));
   finish(helpdesk);
 
@@ -111,6 +118,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     site.use(express.static(options.app.dir, { index: 'index.html', maxAge: '1h' }));
     // Every screen path is served the start page; the app's router decides what it shows.
     site.use((_req, res) => res.sendFile('index.html', { root: options.app!.dir }));
+    jsonErrors(site);
     try {
       servers.push(await listen(site, options.app.port));
     } catch (err) {

@@ -9,7 +9,11 @@ function setup() {
   const calls: string[] = [];
   let ready!: () => void;
   const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
+  let navigated!: () => void;
+  const firstNavigation = new Promise<void>((resolve) => (navigated = resolve));
   const session = {
+    afterFirstNavigation: () => firstNavigation,
+    keepSignedOutScreens: () => calls.push('keepSignedOutScreens'),
     checkSession: (step: () => void) => {
       calls.push('checkSession');
       step();
@@ -32,7 +36,9 @@ function setup() {
   };
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
-  return { fixture, app: fixture.componentInstance, calls, ready };
+  // What the root screen does once, at creation, is not what these tests look at.
+  calls.splice(calls.indexOf('keepSignedOutScreens'), 1);
+  return { fixture, app: fixture.componentInstance, calls, ready, navigated };
 }
 
 async function flush(): Promise<void> {
@@ -42,13 +48,37 @@ async function flush(): Promise<void> {
 }
 
 describe('AppComponent', () => {
-  it('decides once, after the platform is ready, with the sector screen as the signed-in step', async () => {
-    const { calls, ready } = setup();
-    await flush();
-    expect(calls).toEqual([]);
-    ready();
-    await flush();
-    expect(calls).toEqual(['checkSession', 'go:/sector']);
+  it.each(['platform first', 'navigation first'])(
+    'decides once, when the platform is ready and the first navigation has ended (%s)',
+    async (order) => {
+      const { calls, ready, navigated } = setup();
+      const [one, two] = order === 'platform first' ? [ready, navigated] : [navigated, ready];
+      await flush();
+      expect(calls).toEqual([]);
+      one();
+      await flush();
+      // Navigating now would cancel the navigation that creates the sector screen.
+      expect(calls).toEqual([]);
+      two();
+      await flush();
+      expect(calls).toEqual(['checkSession', 'go:/sector']);
+    },
+  );
+
+  it('keeps signed-out students off the signed-in screens from its creation on', () => {
+    const watched: string[] = [];
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [
+        {
+          provide: SessionService,
+          useValue: { afterFirstNavigation: () => new Promise(() => undefined), keepSignedOutScreens: () => watched.push('watch') },
+        },
+        { provide: PlatformService, useValue: { ready: () => new Promise(() => undefined) } },
+      ],
+    });
+    TestBed.createComponent(AppComponent);
+    expect(watched).toEqual(['watch']);
   });
 
   it.each([

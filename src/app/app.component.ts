@@ -42,13 +42,17 @@ export class AppComponent extends ModuleEntries {
   constructor() {
     super();
     addModuleIcons();
+    this.session.keepSignedOutScreens();
     this.initializeApp();
   }
 
-  /** The start-up decision, once: signed in to the sector screen, otherwise to the login screen. */
+  /**
+   * The start-up decision, once: signed in to the sector screen, otherwise to the login screen.
+   * It waits for the first navigation too, which it would otherwise cancel before the sector
+   * screen, the first screen of every start, is created.
+   */
   initializeApp(): void {
-    void this.platform
-      .ready()
+    void Promise.all([this.platform.ready(), this.session.afterFirstNavigation()])
       .then(() => this.session.checkSession(() => this.go('/sector')))
       .catch(() => undefined);
   }

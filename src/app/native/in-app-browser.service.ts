@@ -200,8 +200,8 @@ function webViewOptions(options: Map<string, string>): WebViewOptions {
 
 /**
  * A browser's stand-in for the window: an overlay with a toolbar, a close control and a frame.
- * It reports each loaded page, the close, Escape as the back button, and the start of a page
- * only where the frame's page is of the app's own origin.
+ * It reports each loaded page, the close, the back button (or Escape) as "backPressed", and the
+ * start of a page only where the frame's page is of the app's own origin.
  */
 class OverlayWindow extends EventedWindow {
   private readonly overlay = document.createElement('div');
@@ -211,6 +211,11 @@ class OverlayWindow extends EventedWindow {
       event.stopPropagation();
       this.emit('backPressed');
     }
+  };
+  // The phone's back button belongs to the window while it is open, as a phone's window takes it.
+  private readonly onBack = (event: Event) => {
+    event.stopImmediatePropagation();
+    this.emit('backPressed');
   };
 
   constructor(url: string, options: Map<string, string>) {
@@ -241,6 +246,7 @@ class OverlayWindow extends EventedWindow {
         return;
       }
       document.addEventListener('keydown', this.onKey, true);
+      window.addEventListener('backbutton', this.onBack, true);
       document.body.appendChild(this.overlay);
       this.emit('loadstart', url);
       this.frame.src = url;
@@ -262,6 +268,7 @@ class OverlayWindow extends EventedWindow {
 
   close(): void {
     document.removeEventListener('keydown', this.onKey, true);
+    window.removeEventListener('backbutton', this.onBack, true);
     this.overlay.remove();
     this.ended();
   }

@@ -2,50 +2,91 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
- * The blocking spinner: no title, no message, not dismissible by the student. One spinner at a
- * time; a hide that comes before the spinner has appeared still takes it away.
+ * The blocking spinner: no title, no message, not dismissible by the student.
+ *
+ * One overlay at a time, and its present and dismiss never overlap: `show` and `hide` only say
+ * what is wanted, and one loop at a time brings the screen there. Overlapping loading overlays
+ * can leave the kit's `aria-hidden` on the screen outlet for good, hiding every screen from
+ * assistive technology. A hide that comes before the spinner has appeared still takes it away,
+ * and a show followed at once by a hide shows nothing at all.
  */
 @Injectable({ providedIn: 'root' })
 export class SpinnerService {
   private readonly injector = inject(Injector);
   private loading?: Promise<LoadingController>;
-  private current: Promise<HTMLIonLoadingElement | null> | null = null;
+  private wanted = false;
+  private shown: HTMLIonLoadingElement | null = null;
+  private settling: Promise<void> | null = null;
 
   show(): void {
-    if (this.current) {
+    this.wanted = true;
+    this.settle();
+  }
+
+  hide(): void {
+    this.wanted = false;
+    this.settle();
+  }
+
+  /** Resolves once the screen shows what was last asked for. */
+  settled(): Promise<void> {
+    return this.settling ?? Promise.resolve();
+  }
+
+  private settle(): void {
+    if (this.settling) {
       return;
     }
-    this.current = this.controller()
-      .then((loading) => loading.create({ spinner: 'crescent', backdropDismiss: false, keyboardClose: true, cssClass: 'qm-spinner' }))
-      .then(async (el) => {
-        await el.present();
-        return el;
-      })
-      .catch(() => null);
+    this.settling = this.reconcile().finally(() => {
+      this.settling = null;
+      // A call that came in while the loop was ending.
+      if (this.wanted !== (this.shown !== null)) {
+        this.settle();
+      }
+    });
+  }
+
+  private async reconcile(): Promise<void> {
+    while (this.wanted !== (this.shown !== null)) {
+      if (this.wanted) {
+        const el = await this.create();
+        if (!el) {
+          // No overlay to be had: the screen stays usable, and the wish is dropped.
+          this.wanted = false;
+          return;
+        }
+        if (!this.wanted) {
+          // Taken back while it was being made: it never appears.
+          el.remove();
+          continue;
+        }
+        try {
+          await el.present();
+          this.shown = el;
+        } catch {
+          el.remove();
+          this.wanted = false;
+          return;
+        }
+      } else {
+        const el = this.shown as HTMLIonLoadingElement;
+        this.shown = null;
+        await el.dismiss().catch(() => undefined);
+      }
+    }
+  }
+
+  private async create(): Promise<HTMLIonLoadingElement | null> {
+    try {
+      const loading = await this.controller();
+      return await loading.create({ spinner: 'crescent', backdropDismiss: false, keyboardClose: true, cssClass: 'qm-spinner' });
+    } catch {
+      return null;
+    }
   }
 
   /** The overlay code loads with the first spinner, not with the start bundle. */
   private controller(): Promise<LoadingController> {
     return (this.loading ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
-  }
-
-  hide(): void {
-    const current = this.current;
-    this.current = null;
-    void current?.then((el) => el?.dismiss()).catch(() => undefined);
-  }
-
-  isShowing(): boolean {
-    return this.current !== null;
-  }
-
-  /** Shows the spinner for the life of `work` and hides it whatever the outcome. */
-  async during<T>(work: () => Promise<T>): Promise<T> {
-    this.show();
-    try {
-      return await work();
-    } finally {
-      this.hide();
-    }
   }
 }

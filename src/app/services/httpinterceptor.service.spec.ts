@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
-import { tap } from 'rxjs';
+import { Component } from '@angular/core';
+import { Event, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Observable, Subject, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PersistentStoreService } from '../native/persistent-store.service';
 import { HttpsRequestInterceptor, httpsRequestInterceptor } from './httpinterceptor.service';
@@ -72,11 +77,7 @@ describe('HttpsRequestInterceptor', () => {
     return outcome;
   }
 
-  beforeEach(() => {
-    toasts = [];
-    navigations = [];
-    atCallerFailure = [];
-    seenInside = [];
+  function configure(extra: unknown[] = []) {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptors([httpsRequestInterceptor, recordFailures])),
@@ -88,17 +89,58 @@ describe('HttpsRequestInterceptor', () => {
         },
         {
           provide: Router,
-          useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) },
+          useValue: { events: new Subject<Event>(), navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) },
         },
+        { provide: NavController, useValue: { navigateRoot: async (url: string) => navigations.push(`root:${url}`) } },
+        { provide: MenuController, useValue: { enable: async () => undefined } },
+        ...(extra as never[]),
       ],
     });
     http = TestBed.inject(HttpClient);
     api = TestBed.inject(VantrelService);
     store = TestBed.inject(StorageService);
     backend = TestBed.inject(HttpTestingController);
+  }
+
+  beforeEach(() => {
+    toasts = [];
+    navigations = [];
+    atCallerFailure = [];
+    seenInside = [];
+  });
+
+  describe('with fakes for the screens', () => {
+    beforeEach(() => configure());
+    describeWithFakes();
+  });
+
+  describe('with an open modal screen', () => {
+    @Component({ selector: 'qm-test-modal', template: '<p>Asha Rao’s reading list</p>' })
+    class ListModal {}
+
+    beforeEach(() => configure([provideIonicAngular({ animated: false })]));
+
+    it('a 401 signs out and closes it, so no content stays over the login screen', async () => {
+      const modals = TestBed.inject(ModalController);
+      signIn();
+      const modal = await modals.create({ component: ListModal });
+      await modal.present();
+      expect(await modals.getTop()).toBe(modal);
+
+      send();
+      backend.expectOne(SECTORS).flush(null, { status: 401, statusText: 'Unauthorized' });
+      await modal.onDidDismiss();
+
+      expect(await modals.getTop()).toBeUndefined();
+      expect(document.body.textContent).not.toContain('reading list');
+      expect(store.getApiKey()).toBeNull();
+      expect(navigations).toEqual(['/login']);
+    });
   });
 
   afterEach(() => backend.verify());
+
+  function describeWithFakes() {
 
   it('is known by its own name', () => {
     expect(HttpsRequestInterceptor).toBe(httpsRequestInterceptor);
@@ -106,18 +148,27 @@ describe('HttpsRequestInterceptor', () => {
   });
 
   describe('headers', () => {
-    it.each([
-      ['a stored key', 'key-Abc123==', ['key-Abc123==']],
-      ['no key stored', null, null],
-      ['an empty stored key', '', null],
-    ])('with %s, a GET without a body', (_label, apiKey, expected) => {
-      store.setApiKey(apiKey);
+    it('with a stored key, a GET without a body', () => {
+      store.setApiKey('key-Abc123==');
       send();
       const req = backend.expectOne(SECTORS);
       expect(req.request.body).toBeNull();
       expect(req.request.headers.getAll('Content-Type')).toEqual(['application/json']);
       expect(req.request.headers.getAll('Authorization')).toEqual([BEARER]);
-      expect(req.request.headers.getAll('VantrelAuthorization')).toEqual(expected);
+      expect(req.request.headers.getAll('VantrelAuthorization')).toEqual(['key-Abc123==']);
+      req.flush({});
+    });
+
+    it.each([
+      ['no key stored', null],
+      ['an empty stored key', ''],
+    ])('with %s, the sign-in carries no key header at all', (_label, apiKey) => {
+      store.setApiKey(apiKey);
+      api.login('asha.rao@quillmont.edu', '2468').subscribe();
+      const req = backend.expectOne(`${environment.mainApiBase}/Vantrel/Login`);
+      expect(req.request.headers.getAll('Content-Type')).toEqual(['application/json']);
+      expect(req.request.headers.getAll('Authorization')).toEqual([BEARER]);
+      expect(req.request.headers.has('VantrelAuthorization')).toBe(false);
       req.flush({});
     });
 
@@ -135,13 +186,14 @@ describe('HttpsRequestInterceptor', () => {
     });
 
     it('follow the store from one request to the next: sign-in adds the key, sign-out removes it', () => {
-      send();
       store.setApiKey('new-key');
       send();
-      store.deleteApiKey();
+      store.setApiKey('newer-key');
       send();
-      const reqs = backend.match(SECTORS);
-      expect(reqs.map((r) => r.request.headers.get('VantrelAuthorization'))).toEqual([null, 'new-key', null]);
+      store.deleteApiKey();
+      api.sendotp('asha.rao@quillmont.edu').subscribe();
+      const reqs = backend.match(() => true);
+      expect(reqs.map((r) => r.request.headers.get('VantrelAuthorization'))).toEqual(['new-key', 'newer-key', null]);
       reqs.forEach((r) => r.flush({}));
     });
 
@@ -221,15 +273,15 @@ describe('HttpsRequestInterceptor', () => {
       ]);
     });
 
-    it('two 401s in flight together: each shows its toast, signs out and goes to the login screen', () => {
+    it('two 401s of one sign-in in flight together: the first signs out, the second finds that done', () => {
       signIn();
       const first = send();
       const second = send(`${environment.videoApiBase}/vantrel/index?vtype=1`);
       backend.expectOne(SECTORS).flush(null, { status: 401, statusText: 'Unauthorized' });
       backend.expectOne(`${environment.videoApiBase}/vantrel/index?vtype=1`).flush(null, { status: 401, statusText: 'Unauthorized' });
 
-      expect(toasts.map((t) => t.message)).toEqual(['Session Time Out.Login Again..!', 'Session Time Out.Login Again..!']);
-      expect(navigations).toEqual(['/login', '/login']);
+      expect(toasts.map((t) => t.message)).toEqual(['Session Time Out.Login Again..!']);
+      expect(navigations).toEqual(['/login']);
       expect(entries()).toEqual(signedOut);
       expect([(first.failure as HttpErrorResponse).status, (second.failure as HttpErrorResponse).status]).toEqual([401, 401]);
     });
@@ -258,6 +310,7 @@ describe('HttpsRequestInterceptor', () => {
     });
 
     it.each([200, 204])('without a body (status %i) reach the caller as a success with null', (status) => {
+      signIn();
       const outcome = send();
       backend.expectOne(SECTORS).flush(null, { status, statusText: 'OK' });
       expect(outcome).toEqual({ value: null, done: true });
@@ -265,4 +318,85 @@ describe('HttpsRequestInterceptor', () => {
       expect(navigations).toEqual([]);
     });
   });
+  describe('signed out', () => {
+    const sent = (call: (a: VantrelService) => Observable<unknown>) => {
+      const outcome: { failure?: unknown } = {};
+      call(api).subscribe({ error: (failure: unknown) => (outcome.failure = failure) });
+      return outcome;
+    };
+
+    it.each<[string, (a: VantrelService) => Observable<unknown>]>([
+      ['the sector list', (a) => a.SectorLoad()],
+      ['a sector search', (a) => a.SectorSearch('Bank')],
+      ['a sector name', (a) => a.SelectSectorSearch('12')],
+      ['the change of an mPin', (a) => a.ChangeMPin('asha.rao@quillmont.edu', '2468', '1357', '1357')],
+      ['a video list', (a) => a.RefLitVideos()],
+      ['the helpdesk history', (a) => a.QueryHistory(1)],
+    ])('%s is held back: nothing goes out, no toast, no sign-out, the caller hears of no answer', (_label, call) => {
+      store.setEmail('asha.rao@quillmont.edu');
+      store.setSectorCode('12');
+      const outcome = sent(call);
+      backend.expectNone(() => true);
+      expect(toasts).toEqual([]);
+      expect(navigations).toEqual([]);
+      expect(store.getSectorCode()).toBe('12');
+      expect(outcome.failure).toBeInstanceOf(HttpErrorResponse);
+      expect((outcome.failure as HttpErrorResponse).status).toBe(0);
+    });
+
+    it.each<[string, (a: VantrelService) => Observable<unknown>, string]>([
+      ['Login', (a) => a.login('asha.rao@quillmont.edu', '2468'), 'Login'],
+      ['OTPSend', (a) => a.sendotp('vikram.iyer@quillmont.edu'), 'OTPSend'],
+      ['CreateMPin', (a) => a.createMPin('vikram.iyer@quillmont.edu', '1357', '1357'), 'CreateMPin'],
+      ['OTPVerification', (a) => a.OTPVerification('vikram.iyer@quillmont.edu', '123456'), 'OTPVerification'],
+      ['CheckUser', (a) => a.CheckUser('vikram.iyer@quillmont.edu'), 'CheckUser'],
+      ['NewRegistration', (a) => a.NewRegistration('vikram.iyer@quillmont.edu'), 'NewRegistration'],
+    ])('%s, a step towards a sign-in, goes out', (_label, call, path) => {
+      sent(call);
+      backend.expectOne(`${environment.mainApiBase}/Vantrel/${path}`).flush({});
+    });
+  });
+
+  describe('a 401 that comes late', () => {
+    it('to a request of an earlier sign-in leaves the new one alone: no toast, no sign-out', () => {
+      signIn();
+      const late = send();
+      store.deleteApiKey();
+      store.setApiKey('key-Second==');
+      const fresh = send();
+      const [first, second] = backend.match(SECTORS);
+      first.flush(null, { status: 401, statusText: 'Unauthorized' });
+
+      expect(store.getApiKey()).toBe('key-Second==');
+      expect(store.getSectorCode()).toBe('12');
+      expect(toasts).toEqual([]);
+      expect(navigations).toEqual([]);
+      expect((late.failure as HttpErrorResponse).status).toBe(401);
+
+      // The new sign-in's own 401 still signs out.
+      second.flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(store.getApiKey()).toBeNull();
+      expect(toasts.map((t) => t.message)).toEqual(['Session Time Out.Login Again..!']);
+      expect(navigations).toEqual(['/login']);
+      expect((fresh.failure as HttpErrorResponse).status).toBe(401);
+    });
+
+    it('to a sign-in sent while signed out, after another sign-in, leaves that one alone', () => {
+      api.login('asha.rao@quillmont.edu', '0000').subscribe({ error: () => undefined });
+      store.setApiKey('key-Other==');
+      backend.expectOne(`${environment.mainApiBase}/Vantrel/Login`).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(store.getApiKey()).toBe('key-Other==');
+      expect(toasts).toEqual([]);
+    });
+
+    it('to a sign-in, with still nobody signed in, is the time-out as before', () => {
+      store.setEmail('asha.rao@quillmont.edu');
+      api.login('asha.rao@quillmont.edu', '0000').subscribe({ error: () => undefined });
+      backend.expectOne(`${environment.mainApiBase}/Vantrel/Login`).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(toasts.map((t) => t.message)).toEqual(['Session Time Out.Login Again..!']);
+      expect(navigations).toEqual(['/login']);
+      expect(store.getEmail()).toBe('asha.rao@quillmont.edu');
+    });
+  });
+  }
 });

@@ -1,8 +1,9 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
-import { Router } from '@angular/router';
 import { catchError, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { SessionService } from './session.service';
+import { heldBack, maySendSignedOut } from './signed-out';
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
 
@@ -20,10 +21,15 @@ const FAILURE_TOASTS: Readonly<Record<number, string>> = {
 export const httpsRequestInterceptor: HttpInterceptorFn = function HttpsRequestInterceptor(req, next) {
   const store = inject(StorageService);
   const toast = inject(ToastService);
-  const router = inject(Router);
+  // The session (with the router and the navigation beneath it) only when a 401 asks for it.
+  const injector = inject(Injector);
 
   // Read per request, so a request right after sign-in or sign-out sees the current key.
-  const key = store.getApiKey();
+  const key = store.getApiKey() || null;
+  if (!key && !maySendSignedOut(req)) {
+    // Signed out, nothing that needs a key goes out, and nobody is told about a time-out.
+    return throwError(() => heldBack(req));
+  }
   let headers = req.headers.set('Content-Type', 'application/json');
   if (key) {
     headers = headers.set('VantrelAuthorization', key);
@@ -33,15 +39,14 @@ export const httpsRequestInterceptor: HttpInterceptorFn = function HttpsRequestI
   return next(req.clone({ headers })).pipe(
     catchError((err: unknown) => {
       const status = err instanceof HttpErrorResponse ? err.status : undefined;
-      const message = status === undefined ? undefined : FAILURE_TOASTS[status];
+      // A 401 to a request of an earlier sign-in says nothing about the session stored now.
+      const stale = status === 401 && (store.getApiKey() || null) !== key;
+      const message = status === undefined || stale ? undefined : FAILURE_TOASTS[status];
       if (message) {
         void toast.presentToast({ message, cssClass: 'redToast' });
       }
-      if (status === 401) {
-        store.deleteApiKey();
-        store.deleteSector();
-        // A failed navigation must not turn into a failure of the request.
-        void router.navigateByUrl('/login').catch(() => false);
+      if (status === 401 && !stale) {
+        injector.get(SessionService).signOut('forward');
       }
       return throwError(() => err);
     }),

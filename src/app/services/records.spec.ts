@@ -1,4 +1,4 @@
-import { first, hasBody, sameText, StatusEntry, statusCodeOf, trimmed, versionMatches } from './records';
+import { first, hasBody, records, sameText, StatusEntry, statusCodeOf, trimmed, versionMatches } from './records';
 
 describe('reading answers', () => {
   describe('hasBody', () => {
@@ -104,6 +104,23 @@ describe('reading answers', () => {
     it('two titles that differ only in outer blanks name the same talk', () => {
       expect(trimmed(' Leading Teams')).toBe(trimmed('Leading Teams  '));
       expect(trimmed('Leading Teams')).not.toBe(trimmed('Leading  Teams'));
+    });
+  });
+
+  describe('records', () => {
+    const row = { SectorCode: 1, SectorName: 'Banking' };
+    it.each<[string, unknown, unknown[]]>([
+      ['a list of records', [row, row], [row, row]],
+      ['a missing list', undefined, []],
+      ['null', null, []],
+      ['an object instead of a list', { 0: row }, []],
+      ['a text instead of a list', 'Banking', []],
+      ['a number instead of a list', 3, []],
+      ['null elements among the records', [null, row, null], [row]],
+      ['texts, numbers, booleans and lists among them', ['Banking', 7, true, [row], row], [row]],
+      ['an empty record is still a record', [{}], [{}]],
+    ])('%s', (_label, list, expected) => {
+      expect(records(list)).toEqual(expected);
     });
   });
 });

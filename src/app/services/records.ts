@@ -325,6 +325,20 @@ export function first<T>(list: readonly T[] | null | undefined): T | undefined {
   return Array.isArray(list) && list.length > 0 ? list[0] : undefined;
 }
 
+/** A JSON object: what a list may hold as one row. */
+export function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The rows of a list answer. A list key that holds anything but a list gives no rows, and
+ * elements that are not records (null, texts, numbers, lists) are skipped, so a row's template
+ * never reads a field of something that has none.
+ */
+export function records<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((item): item is T => isRecord(item)) : [];
+}
+
 /** A title or speaker as compared: white space at both ends removed. */
 export function trimmed(value: unknown): string {
   return typeof value === 'string' ? value.trim() : String(value ?? '').trim();

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Event, NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
 import { NetworkService } from '../native/network.service';
 import { SpinnerService } from '../native/spinner.service';
 import { MENU_ID, SessionService } from './session.service';
@@ -28,6 +30,11 @@ function setup(store: { apiKey?: string | null; SectorCode?: string | null }, on
   };
   const toasts: ToastData[] = [];
   let navigationFails = false;
+  const routerEvents = new Subject<Event>();
+  let navigated = false;
+  let url = '/sector';
+  // Open modal screens, top last; each closes when asked.
+  const modals: string[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: fakeStore },
@@ -45,13 +52,43 @@ function setup(store: { apiKey?: string | null; SectorCode?: string | null }, on
       {
         provide: Router,
         useValue: {
+          events: routerEvents,
+          get url() {
+            return url;
+          },
+          get navigated() {
+            return navigated;
+          },
           navigateByUrl: (url: string) => {
             events.push(`go:${url}`);
             return navigationFails ? Promise.reject(new Error('Cannot match any routes')) : Promise.resolve(true);
           },
         },
       },
-      { provide: NavController, useValue: { navigateRoot: async (url: string) => events.push(`root:${url}`) } },
+      {
+        provide: NavController,
+        useValue: {
+          navigateRoot: async (url: string, options?: { replaceUrl?: boolean }) =>
+            events.push(`root:${url}${options?.replaceUrl ? ' (replacing)' : ''}`),
+        },
+      },
+      {
+        provide: ModalController,
+        useValue: {
+          getTop: async () => {
+            const name = modals[modals.length - 1];
+            return name
+              ? {
+                  dismiss: async () => {
+                    modals.pop();
+                    events.push(`close:${name}`);
+                    return true;
+                  },
+                }
+              : undefined;
+          },
+        },
+      },
       { provide: MenuController, useValue: { enable: async (on: boolean, id: string) => events.push(`menu:${on}:${id}`) } },
     ],
   });
@@ -60,6 +97,13 @@ function setup(store: { apiKey?: string | null; SectorCode?: string | null }, on
     events,
     toasts,
     failNavigation: () => (navigationFails = true),
+    showing: (shown: string) => (url = shown),
+    modals,
+    routerEvents,
+    endNavigation: (url: string) => {
+      navigated = true;
+      routerEvents.next(new NavigationEnd(1, url, url));
+    },
   };
 }
 
@@ -83,6 +127,23 @@ describe('SessionService.checkSession', () => {
       session.logout();
     });
     expect(events.filter((e) => e === 'go:/login')).toEqual([]);
+  });
+
+  it.each(['/login', '/signup', '/verify-otp', '/create-mpin', '/forgotmpin', '/otpmsg'])(
+    'signed out on %s, already on the way to a sign-in: the student stays there',
+    (shown) => {
+      const { session, events, showing } = setup({});
+      showing(shown);
+      session.checkSession(() => events.push('step'));
+      expect(events).toEqual([]);
+    },
+  );
+
+  it.each(['/', '/sector', '/dashboard'])('signed out on %s: to the login screen', (shown) => {
+    const { session, events, showing } = setup({});
+    showing(shown);
+    session.checkSession(() => events.push('step'));
+    expect(events).toEqual(['spinner:show', 'go:/login', 'spinner:hide']);
   });
 
   it('hides the spinner although the navigation to the login screen fails', async () => {
@@ -123,12 +184,78 @@ describe('SessionService.sectorGate', () => {
   });
 });
 
-describe('SessionService.logout', () => {
-  it('clears the key, then the sector, then makes the login screen the root', () => {
+describe('SessionService.signOut', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('logout clears the key, then the sector, then makes the login screen the root', () => {
     const { session, events } = setup({ apiKey: 'k1', SectorCode: '12' });
     session.logout();
     expect(events).toEqual(['deleteApiKey', 'deleteSector', 'root:login']);
     expect(session.isSignedIn()).toBe(false);
+  });
+
+  it('forward: the login screen goes on top of the history instead', () => {
+    const { session, events } = setup({ apiKey: 'k1' });
+    session.signOut('forward');
+    expect(events).toEqual(['deleteApiKey', 'deleteSector', 'go:/login']);
+  });
+
+  it('closes every open modal screen, top first, so none stays over the login screen', async () => {
+    const { session, events, modals } = setup({ apiKey: 'k1' });
+    modals.push('lifemodal', 'wowmodal');
+    session.signOut('forward');
+    await settle();
+    expect(modals).toEqual([]);
+    expect(events).toEqual(['deleteApiKey', 'deleteSector', 'go:/login', 'close:wowmodal', 'close:lifemodal']);
+  });
+
+  it('signing out twice leaves the same state and closes nothing more', async () => {
+    const { session, events } = setup({ apiKey: 'k1' });
+    session.logout();
+    session.logout();
+    await settle();
+    expect(events).toEqual(['deleteApiKey', 'deleteSector', 'root:login', 'deleteApiKey', 'deleteSector', 'root:login']);
+  });
+});
+
+describe('SessionService.keepSignedOutScreens', () => {
+  it.each([
+    ['/dashboard', {}, ['root:/login (replacing)']],
+    ['/changempin', {}, ['root:/login (replacing)']],
+    ['/wordsofwisdom?x=1', {}, ['root:/login (replacing)']],
+    ['/dashboard', { apiKey: 'k1' }, []],
+    ['/sector', {}, []],
+    ['/login', {}, []],
+    ['/signup', {}, []],
+    ['/verify-otp', {}, []],
+    ['/create-mpin', {}, []],
+    ['/forgotmpin', {}, []],
+    ['/otpmsg', {}, []],
+  ] as const)('%s with %j stored: %j', (url, store, expected) => {
+    const { session, events, endNavigation } = setup(store);
+    session.keepSignedOutScreens();
+    endNavigation(url);
+    expect(events).toEqual(expected);
+  });
+});
+
+describe('SessionService.afterFirstNavigation', () => {
+  it('waits for the first navigation to end', async () => {
+    const { session, endNavigation } = setup({});
+    let done = false;
+    void session.afterFirstNavigation().then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    endNavigation('/sector');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(true);
+  });
+
+  it('answers at once after it', async () => {
+    const { session, endNavigation } = setup({});
+    endNavigation('/sector');
+    await expect(session.afterFirstNavigation()).resolves.toBeUndefined();
   });
 });
 

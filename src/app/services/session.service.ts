@@ -1,9 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { filter, firstValueFrom } from 'rxjs';
 import { NetworkService } from '../native/network.service';
 import { SpinnerService } from '../native/spinner.service';
+import { mayShowSignedOut, onAccountScreen } from './signed-out';
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
 
@@ -11,8 +14,16 @@ import { ToastService } from './toast.service';
 export const MENU_ID = 'menuId';
 
 /**
- * The entry check, sign-out and sector check that the root screen, the login screen, the sector
- * screen and the dashboard share.
+ * How the login screen follows a sign-out: the student's own sign-out makes it the only screen;
+ * a refused session (a 401, a refused address) opens it on top of the history.
+ */
+export type SignOutRoute = 'root' | 'forward';
+
+const ended = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
+
+/**
+ * The entry check, the one sign-out and the sector check that the root screen, the account
+ * screens, the sector screen, the dashboard and the request interceptor share.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
@@ -23,6 +34,20 @@ export class SessionService {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
+  private readonly injector = inject(Injector);
+
+  /**
+   * From now on, a screen reached while signed out (the back button after a sign-out, say) other
+   * than those before sign-in goes on to the login screen without a word; the interceptor has
+   * held back whatever it asked for. The root screen starts this once.
+   */
+  keepSignedOutScreens(): void {
+    this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe((e) => {
+      if (!this.isSignedIn() && !mayShowSignedOut(e.urlAfterRedirects)) {
+        void this.nav.navigateRoot('/login', { replaceUrl: true }).catch(() => undefined);
+      }
+    });
+  }
 
   /** Signed in: the caller's step. Offline: a toast as well. Signed out: to the login screen. */
   checkSession(signedInStep: () => void): void {
@@ -34,8 +59,10 @@ export class SessionService {
     if (this.network.isOffline()) {
       this.offlineToast();
     }
-    if (!signedIn) {
-      // Only a flash: the spinner does not wait for the navigation to end.
+    // A signed-out student already on the way to a sign-in stays there: a check that comes late
+    // (the sector screen entered after start-up has moved on) must not pull the student back.
+    if (!signedIn && !onAccountScreen(this.router.url)) {
+      // The spinner does not wait for the navigation; shown and hidden at once, it never appears.
       this.spinner.show();
       this.go('/login');
       this.spinner.hide();
@@ -46,15 +73,40 @@ export class SessionService {
     return !!this.store.getApiKey();
   }
 
+  /**
+   * Resolves once the router's first navigation has ended, so that a navigation started at
+   * start-up does not cancel the one that creates the first screen.
+   */
+  afterFirstNavigation(): Promise<void> {
+    if (this.router.navigated) {
+      return Promise.resolve();
+    }
+    return firstValueFrom(this.router.events.pipe(filter(ended))).then(() => undefined);
+  }
+
   offlineToast(): void {
     void this.toast.presentToast({ message: 'No Internet Connection', cssClass: 'redToast' });
   }
 
-  /** Sign-out: nothing is sent; the login screen becomes the only screen. */
-  logout(): void {
+  /**
+   * The one sign-out: nothing is sent; the access key, the identity but the address and the
+   * sector go; every modal screen closes, so none stays over the login screen with the student's
+   * content; then the login screen.
+   */
+  signOut(route: SignOutRoute = 'root'): void {
     this.store.deleteApiKey();
     this.store.deleteSector();
-    void this.nav.navigateRoot('login').catch(() => undefined);
+    void this.closeModals();
+    if (route === 'root') {
+      void this.nav.navigateRoot('login').catch(() => undefined);
+    } else {
+      this.go('/login');
+    }
+  }
+
+  /** LOGOUT in the menu and the log-out controls of the screens. */
+  logout(): void {
+    this.signOut('root');
   }
 
   /** A module that needs a sector refuses while none is stored. */
@@ -68,6 +120,21 @@ export class SessionService {
 
   setMenuEnabled(enabled: boolean): void {
     void this.menu.enable(enabled, MENU_ID).catch(() => undefined);
+  }
+
+  private async closeModals(): Promise<void> {
+    const modals = this.injector.get(ModalController, null);
+    if (!modals) {
+      return;
+    }
+    // Bounded, so a modal that refuses to close cannot hold the loop.
+    for (let i = 0; i < 20; i++) {
+      const top = await modals.getTop().catch(() => undefined);
+      if (!top) {
+        return;
+      }
+      await top.dismiss().catch(() => false);
+    }
   }
 
   private go(path: string): void {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { sentSignedOut } from './signed-out';
 import { StorageService } from './storage.service';
 import {
   AckReply,
@@ -53,18 +54,19 @@ export class VantrelService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(StorageService);
 
-  // ---- Main API: account operations (no header of their own) ----
+  // ---- Main API: account operations (no header of their own; all but the change of an mPin go
+  // out before sign-in) ----
 
   login(Email: string, MPin: string): Answer<LoginResponse> {
-    return this.mainPost('Login', { Email, MPin }, false);
+    return this.beforeSignIn('Login', { Email, MPin });
   }
 
   sendotp(Email: string): Answer<AckReply> {
-    return this.mainPost('OTPSend', { Email }, false);
+    return this.beforeSignIn('OTPSend', { Email });
   }
 
   createMPin(Email: string | null, NMPin: string, CMPin: string): Answer<AckReply> {
-    return this.mainPost('CreateMPin', { Email, NMPin, CMPin }, false);
+    return this.beforeSignIn('CreateMPin', { Email, NMPin, CMPin });
   }
 
   ChangeMPin(Email: string | null, OMPin: string, NMPin: string, CMPin: string): Answer<StatusReply> {
@@ -72,15 +74,15 @@ export class VantrelService {
   }
 
   OTPVerification(Email: string | null, OTP: string): Answer<AckReply> {
-    return this.mainPost('OTPVerification', { Email, OTP }, false);
+    return this.beforeSignIn('OTPVerification', { Email, OTP });
   }
 
   CheckUser(Email: string): Answer<StatusReply> {
-    return this.mainPost('CheckUser', { Email }, false);
+    return this.beforeSignIn('CheckUser', { Email });
   }
 
   NewRegistration(Email: string): Answer<StatusReply> {
-    return this.mainPost('NewRegistration', { Email }, false);
+    return this.beforeSignIn('NewRegistration', { Email });
   }
 
   // ---- Main API: signed-in operations ----
@@ -278,6 +280,11 @@ export class VantrelService {
     return this.http.post<T | null>(`${environment.mainApiBase}/Vantrel/${path}`, body, {
       headers: this.keyHeader(signedIn),
     });
+  }
+
+  /** An account operation that a signed-out student may send. */
+  private beforeSignIn<T>(path: string, body: Body): Answer<T> {
+    return this.http.post<T | null>(`${environment.mainApiBase}/Vantrel/${path}`, body, { context: sentSignedOut() });
   }
 
   private video(vtype: number, sectorKey: 'scode' | 'ecode' | null, body: Body): Answer<VideoList> {

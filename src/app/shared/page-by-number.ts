@@ -56,8 +56,10 @@ export class PageByNumber<A, T> {
     this.firstPending = true;
     const spinner = this.settings.spinner;
     spinner?.show();
+    let settled = false;
     const settle = () => {
-      if (round === this.round) {
+      if (!settled && round === this.round) {
+        settled = true;
         this.firstPending = false;
         spinner?.hide();
       }

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { Bench, BenchOptions, answer, failure, held, mountAccountPage } from '../../shared/account-testing';
+import { Bench, BenchOptions, answer, failure, held, mountAccountPage } from '../../../testing/account-bench';
 import { ChangempinPageModule } from './changempin.module';
 import { ChangempinPage } from './changempin.page';
 

@@ -2,13 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../native/analytics.service';
-import { SpinnerService } from '../../native/spinner.service';
 import { first, statusCodeOf } from '../../services/records';
+import { RequestService, settle } from '../../services/request.service';
 import { StorageService } from '../../services/storage.service';
-import { ToastService } from '../../services/toast.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { MpinEntry } from '../../shared/account-mpin-entry';
-import { settle } from '../../shared/account-reply';
 
 /** A signed-in student replaces the mPin; the server's own message tells the outcome. */
 @Component({
@@ -20,48 +18,39 @@ import { settle } from '../../shared/account-reply';
 export class ChangempinPage {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
-  private readonly toast = inject(ToastService);
-  private readonly spinner = inject(SpinnerService);
+  private readonly request = inject(RequestService);
   private readonly analytics = inject(AnalyticsService);
   private readonly router = inject(Router);
 
   readonly login = new MpinEntry();
   readonly OMPin = signal('');
   readonly Email = this.store.getEmail();
-  private pending = false;
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Change mPin').catch(() => undefined);
   }
 
   async onCreate(form: NgForm): Promise<void> {
-    if (!this.login.mayGo(form) || this.pending) {
+    if (!this.login.mayGo(form)) {
       return;
     }
-    this.pending = true;
-    this.spinner.show();
-    try {
-      const answer = await settle(this.api.ChangeMPin(this.Email, this.OMPin(), this.login.NMPin(), this.login.CMPin()));
-      this.spinner.hide();
-      if (answer.kind === 'body') {
-        const entry = first(answer.body.ResponseDetail);
-        if (entry) {
-          this.say(String(entry.Msg ?? ''));
-          if (statusCodeOf(entry) === 200) {
-            void this.router.navigateByUrl('/dashboard');
-          }
-        }
-      } else if (answer.kind === 'failed' && answer.status === 500) {
-        this.say('Server Busy, Please Wait');
-        void this.router.navigateByUrl('/login');
-      }
-    } finally {
-      this.spinner.hide();
-      this.pending = false;
+    const answer = await this.request.blocking(() =>
+      settle(this.api.ChangeMPin(this.Email, this.OMPin(), this.login.NMPin(), this.login.CMPin())),
+    );
+    if (!answer) {
+      return;
     }
-  }
-
-  private say(message: string): void {
-    void this.toast.presentToast({ message, cssClass: 'redToast' });
+    if (answer.kind === 'body') {
+      const entry = first(answer.body.ResponseDetail);
+      if (entry) {
+        this.request.say(String(entry.Msg ?? ''));
+        if (statusCodeOf(entry) === 200) {
+          void this.router.navigateByUrl('/dashboard');
+        }
+      }
+    } else if (answer.kind === 'failed' && answer.status === 500) {
+      this.request.say('Server Busy, Please Wait');
+      void this.router.navigateByUrl('/login');
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { Bench, BenchOptions, answer, failure, held, mountAccountPage } from '../../shared/account-testing';
+import { Bench, BenchOptions, answer, failure, held, mountAccountPage } from '../../../testing/account-bench';
 import { CreateMPINPageModule } from './create-mpin.module';
 import { CreateMPINPage } from './create-mpin.page';
 

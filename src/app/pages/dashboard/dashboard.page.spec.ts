@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { StorageService } from '../../services/storage.service';
-import { Fakes, answer, fakeProviders, makeFakes, routerMoves } from '../../shared/sector-selector/testing/fakes';
+import { Fakes, answer, fakeProviders, makeFakes, routerMoves } from '../../../testing/sector-fakes';
 import { DashboardPage } from './dashboard.page';
 import { DashboardPageModule } from './dashboard.module';
 

@@ -1,4 +1,4 @@
-import { describeOtpRequest } from '../../shared/account-otp-request/otp-request-cases';
+import { describeOtpRequest } from '../../../testing/otp-request-cases';
 import { ForgotmpinPageModule } from './forgotmpin.module';
 import { ForgotmpinPage } from './forgotmpin.page';
 

@@ -1,8 +1,8 @@
 import { Observable } from 'rxjs';
 import { LoginModule } from './login.module';
 import { LoginPage } from './login.page';
-import { Bench, answer, failure, held, mountAccountPage } from '../../shared/account-testing';
-import { BenchOptions } from '../../shared/account-testing';
+import { Bench, answer, failure, held, mountAccountPage } from '../../../testing/account-bench';
+import { BenchOptions } from '../../../testing/account-bench';
 
 const ASHA = {
   LoginUser: { VersionNo: '1.2', Email: 'Asha.Rao@quillmont.edu', MobileNo: 9876500001, Name: 'Asha Rao', UserCode: 1001 },
@@ -95,7 +95,7 @@ describe('LoginPage', () => {
     const b = await mount({ store: { Email: 'old@quillmont.edu' } });
     await signIn(b, answer(ASHA));
     expect(b.api.login).toHaveBeenCalledWith('asha.rao@quillmont.edu', '2468');
-    expect(b.events).toEqual(['spinner:show', 'go:/sector', 'spinner:hide']);
+    expect(b.events).toEqual(['spinner:show', 'spinner:hide', 'go:/sector']);
     // The address the service returned, not the typed one.
     expect(identity(b)).toEqual({ apiKey: 'key-asha', Email: 'Asha.Rao@quillmont.edu', MobileNo: '9876500001', Name: 'Asha Rao', UserCode: '1001' });
     expect(b.page.login.MPin()).toBe('');
@@ -127,10 +127,28 @@ describe('LoginPage', () => {
     expect(b.page.login.MPin()).toBe(cleared ? '' : '2468');
     expect(b.page.login.Email()).toBe('asha.rao@quillmont.edu');
     if (cleared) {
-      // A submit was tried, so the emptied field reports itself.
+      // The student did type an mPin: the emptied field waits for the next tap to report itself.
       expect(b.input('MPin').value).toBe('');
+      expect(b.lines()).toEqual([]);
+      b.api.login.mockClear();
+      await b.tap('Login');
       expect(b.lines()).toEqual(['Mpin is required']);
+      expect(b.api.login).not.toHaveBeenCalled();
     }
+  });
+
+  it('on entering again shows the address stored now, not the one it was created with', async () => {
+    const b = await mount({ store: { Email: 'asha.rao@quillmont.edu' } });
+    b.page.ionViewWillEnter();
+    await b.flush();
+    expect(b.input('Email').value).toBe('asha.rao@quillmont.edu');
+    // Beneath it, "Create mPin" stored another student's address.
+    b.page.ionViewWillLeave();
+    b.store.setEmail('vikram.iyer@quillmont.edu');
+    b.page.ionViewWillEnter();
+    await b.flush();
+    expect(b.page.login.Email()).toBe('vikram.iyer@quillmont.edu');
+    expect(b.input('Email').value).toBe('vikram.iyer@quillmont.edu');
   });
 
   it('sends nothing on a second tap while the spinner shows', async () => {
@@ -141,7 +159,7 @@ describe('LoginPage', () => {
     expect(b.api.login).toHaveBeenCalledTimes(1);
     pending.reply(ASHA);
     await b.flush();
-    expect(b.events).toEqual(['spinner:show', 'go:/sector', 'spinner:hide']);
+    expect(b.events).toEqual(['spinner:show', 'spinner:hide', 'go:/sector']);
   });
 
   describe('entering and leaving', () => {

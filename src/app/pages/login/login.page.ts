@@ -3,13 +3,11 @@ import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { BackButtonService } from '../../native/back-button.service';
-import { SpinnerService } from '../../native/spinner.service';
 import { LoginResponse, versionMatches } from '../../services/records';
+import { Outcome, RequestService, settle } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
-import { ToastService } from '../../services/toast.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { settle } from '../../shared/account-reply';
 
 /** Sign-in with the registered e-mail address and the mPin, behind the forced-update check. */
 @Component({
@@ -21,15 +19,13 @@ import { settle } from '../../shared/account-reply';
 export class LoginPage {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
-  private readonly toast = inject(ToastService);
-  private readonly spinner = inject(SpinnerService);
+  private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly backButton = inject(BackButtonService);
   private readonly router = inject(Router);
 
   readonly login = { Email: signal(this.store.getEmail() ?? ''), MPin: signal('') };
   readonly submitted = signal(false);
-  private pending = false;
   private releaseBack: (() => void) | null = null;
 
   constructor() {
@@ -37,6 +33,12 @@ export class LoginPage {
   }
 
   ionViewWillEnter(): void {
+    // This screen outlives a sign-out or an mPin made for another address beneath it: the
+    // address to show is the one stored now, not the one it was created with.
+    const stored = this.store.getEmail();
+    if (stored) {
+      this.login.Email.set(stored);
+    }
     this.entryCheck();
   }
 
@@ -56,16 +58,12 @@ export class LoginPage {
 
   async onLogin(form: NgForm): Promise<void> {
     this.submitted.set(true);
-    if (form.invalid || this.pending) {
+    if (form.invalid) {
       return;
     }
-    this.pending = true;
-    this.spinner.show();
-    try {
-      await this.signIn(this.login.Email(), this.login.MPin());
-    } finally {
-      this.spinner.hide();
-      this.pending = false;
+    const answer = await this.request.blocking(() => settle(this.api.login(this.login.Email(), this.login.MPin())));
+    if (answer) {
+      this.signIn(answer);
     }
   }
 
@@ -86,10 +84,8 @@ export class LoginPage {
     this.session.checkSession(() => void this.router.navigateByUrl('/sector'));
   }
 
-  private async signIn(email: string, mpin: string): Promise<void> {
-    const answer = await settle(this.api.login(email, mpin));
+  private signIn(answer: Outcome<LoginResponse>): void {
     if (answer.kind === 'failed') {
-      this.spinner.hide();
       if (answer.status === 400) {
         this.refuse('Invalid Credentials...');
       } else if (answer.status === 500) {
@@ -100,19 +96,16 @@ export class LoginPage {
     const reply: Partial<LoginResponse> = answer.kind === 'body' ? answer.body : {};
     const user = reply.LoginUser;
     if (!user || typeof user !== 'object') {
-      this.spinner.hide();
       this.refuse('Invalid Credential.Try Again...');
       return;
     }
     // Checked before any write: an outdated app stores nothing.
     if (!versionMatches(user.VersionNo, environment.appVersion)) {
-      this.spinner.hide();
       this.refuse('Please Update App through Google Play Store');
       return;
     }
     const token = reply.TokenDetails?.access_token;
     if (!token) {
-      this.spinner.hide();
       this.refuse('Invalid Credential.Try Again...');
       return;
     }
@@ -125,8 +118,10 @@ export class LoginPage {
     void this.router.navigateByUrl('/sector');
   }
 
+  /** The mPin field is emptied; its red line waits for the next tap, as the student did type one. */
   private refuse(message: string): void {
-    void this.toast.presentToast({ message, cssClass: 'redToast' });
+    this.request.say(message);
     this.login.MPin.set('');
+    this.submitted.set(false);
   }
 }

@@ -1,4 +1,4 @@
-import { mountAccountPage } from '../../shared/account-testing';
+import { mountAccountPage } from '../../../testing/account-bench';
 import { OTPMsgPageModule } from './otpmsg.module';
 import { OTPMsgPage } from './otpmsg.page';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { SectorListReply } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
-import { Fakes, SECTORS, answer, fail, fakeProviders, makeFakes, routerMoves } from '../../shared/sector-selector/testing/fakes';
+import { Fakes, SECTORS, answer, fail, fakeProviders, makeFakes, routerMoves } from '../../../testing/sector-fakes';
 import { SectorPage } from './sector.page';
 import { SectorPageModule } from './sector.module';
 
@@ -90,10 +90,10 @@ describe('SectorPage', () => {
   });
 
   describe('the sector list', () => {
-    it('asks for nothing at creation without an access key, and leaves for the login screen', async () => {
+    it('without an access key asks only at creation (the interceptor holds that back), and leaves for the login screen', async () => {
       await start();
       await enter();
-      expect(f.api.calls).toEqual([]);
+      expect(f.api.calls.map((c) => c.op)).toEqual(['SectorLoad']);
       expect(routed).toEqual(['/login']);
     });
 

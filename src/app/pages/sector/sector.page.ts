@@ -8,7 +8,7 @@ import { BackButtonService } from '../../native/back-button.service';
 import { OrientationService } from '../../native/orientation.service';
 import { PlatformService } from '../../native/platform.service';
 import { SpinnerService } from '../../native/spinner.service';
-import { SectorItem, SectorListReply, hasBody } from '../../services/records';
+import { SectorItem, SectorListReply, hasBody, records } from '../../services/records';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
@@ -52,12 +52,10 @@ export class SectorPage implements OnInit {
   }
 
   ngOnInit(): void {
-    // Before sign-in the services would answer 401, and the interceptor would greet a first start
-    // with "Session Time Out"; the entry check loads the list once a key is stored.
-    if (this.store.getApiKey()) {
-      this.creationLoadSent = true;
-      this.onsectorLoad();
-    }
+    // Signed out (a first start), the interceptor holds the request back; the entry check loads
+    // the list once a key is stored.
+    this.creationLoadSent = this.session.isSignedIn();
+    this.onsectorLoad();
     this.Name.set(this.store.getName());
   }
 
@@ -150,7 +148,7 @@ export class SectorPage implements OnInit {
 
   private applyList(answer: SectorListReply | null): void {
     if (hasBody(answer)) {
-      this.Sectors.set(answer.SectorListDetail ?? []);
+      this.Sectors.set(records<SectorItem>(answer.SectorListDetail));
     }
   }
 }

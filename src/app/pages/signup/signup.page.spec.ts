@@ -1,4 +1,4 @@
-import { describeOtpRequest } from '../../shared/account-otp-request/otp-request-cases';
+import { describeOtpRequest } from '../../../testing/otp-request-cases';
 import { SignUpModule } from './signup.module';
 import { SignupPage } from './signup.page';
 

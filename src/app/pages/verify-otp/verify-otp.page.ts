@@ -1,10 +1,9 @@
 import { Component, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
+import { RequestService, settle } from '../../services/request.service';
 import { StorageService } from '../../services/storage.service';
-import { ToastService } from '../../services/toast.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { settle } from '../../shared/account-reply';
 
 /** Checks the one-time password sent for the stored address. No spinner: every tap sends. */
 @Component({
@@ -16,7 +15,7 @@ import { settle } from '../../shared/account-reply';
 export class VerifyOtpPage {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
-  private readonly toast = inject(ToastService);
+  private readonly request = inject(RequestService);
   private readonly router = inject(Router);
 
   /** The address the code was sent for, as the screen before stored it. */
@@ -31,17 +30,12 @@ export class VerifyOtpPage {
     }
     const answer = await settle(this.api.OTPVerification(this.login.Email, this.login.OTP()));
     if (answer.kind === 'body') {
-      this.say('OTP Sussessfully Verified');
+      this.request.say('OTP Sussessfully Verified');
       void this.router.navigateByUrl('/create-mpin');
     } else if (answer.kind === 'empty') {
-      this.say('Wrong OTP');
-      console.debug('Wrong OTP');
+      this.request.say('Wrong OTP');
     } else if (answer.status === 400) {
-      this.say('Wrong OTP');
+      this.request.say('Wrong OTP');
     }
-  }
-
-  private say(message: string): void {
-    void this.toast.presentToast({ message, cssClass: 'redToast' });
   }
 }

@@ -1,13 +1,11 @@
 import { Directive, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
-import { SpinnerService } from '../../native/spinner.service';
+import { AckReply, StatusReply, TextOrNumber, first, statusCodeOf } from '../../services/records';
+import { Outcome, RequestService, settle } from '../../services/request.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
-import { ToastService } from '../../services/toast.service';
 import { Answer, VantrelService } from '../../services/vantrel.service';
-import { StatusReply, TextOrNumber, first, statusCodeOf } from '../../services/records';
-import { settle } from '../account-reply';
 
 /** What sets the registration request and the forgotten-mPin screen apart. */
 export interface OtpRequestSettings {
@@ -28,8 +26,7 @@ export abstract class OtpRequestFlow {
 
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
-  private readonly toast = inject(ToastService);
-  private readonly spinner = inject(SpinnerService);
+  private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly router = inject(Router);
 
@@ -37,7 +34,6 @@ export abstract class OtpRequestFlow {
   readonly submitted = signal(false);
   /** StatusCode of the last check's first entry. */
   statuscode: TextOrNumber | undefined;
-  private pending = false;
 
   constructor() {
     this.session.setMenuEnabled(false);
@@ -54,28 +50,32 @@ export abstract class OtpRequestFlow {
 
   async onSignup(form: NgForm): Promise<void> {
     this.submitted.set(true);
-    if (form.invalid || this.pending) {
+    if (form.invalid) {
       return;
     }
     const email = this.signup.Email();
-    this.pending = true;
-    this.spinner.show();
-    try {
-      await this.request(email);
-    } finally {
-      this.spinner.hide();
-      this.pending = false;
+    const result = await this.request.blocking(() => this.ask(email));
+    if (result) {
+      this.follow(email, result);
     }
   }
 
-  private async request(email: string): Promise<void> {
+  /** The check and, for an address that may go on, the one-time password: under one spinner. */
+  private async ask(email: string): Promise<{ checked: Outcome<StatusReply>; sent?: Outcome<AckReply> }> {
     const checked = await settle(this.settings.check(this.api, email));
+    const entry = checked.kind === 'body' ? first(checked.body.ResponseDetail) : undefined;
+    if (entry && statusCodeOf(entry) === 200) {
+      return { checked, sent: await settle(this.api.sendotp(email)) };
+    }
+    return { checked };
+  }
+
+  private follow(email: string, { checked, sent }: { checked: Outcome<StatusReply>; sent?: Outcome<AckReply> }): void {
     if (checked.kind === 'failed') {
-      this.spinner.hide();
       if (checked.status === 500) {
-        this.say('Server Busy, Please wait');
+        this.request.say('Server Busy, Please wait');
       } else if (checked.status === 401) {
-        this.say('Invalid Email');
+        this.request.say('Invalid Email');
       }
       return;
     }
@@ -86,25 +86,16 @@ export abstract class OtpRequestFlow {
     this.statuscode = entry.StatusCode;
     const code = statusCodeOf(entry);
     if (code === 200) {
-      const sent = await settle(this.api.sendotp(email));
-      if (sent.kind === 'body') {
+      if (sent?.kind === 'body') {
         // Stored before the route changes: the next screen reads it when it is created.
         this.store.setEmail(email);
-        this.spinner.hide();
-        this.say('OTP Sent your registered Mobile');
+        this.request.say('OTP Sent your registered Mobile');
         void this.router.navigateByUrl('/verify-otp');
       }
       return;
     }
-    this.spinner.hide();
-    this.say(code === 401 ? 'Email is not registered. Kindly register through website' : this.settings.otherCodeToast);
+    this.request.say(code === 401 ? 'Email is not registered. Kindly register through website' : this.settings.otherCodeToast);
     // Clears whatever an earlier sign-in left; the stored address stays.
-    this.store.deleteApiKey();
-    this.store.deleteSector();
-    void this.router.navigateByUrl('/login');
-  }
-
-  private say(message: string): void {
-    void this.toast.presentToast({ message, cssClass: 'redToast' });
+    this.session.signOut('forward');
   }
 }

@@ -4,7 +4,7 @@ import { SectorListReply } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { SectorSelectorKind, SelectedSector } from './sector-selector.component';
 import { SectorSelectorModule } from './sector-selector.module';
-import { Fakes, SECTORS, answer, fail, fakeProviders, makeFakes } from './testing/fakes';
+import { Fakes, SECTORS, answer, fail, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 
 /** A host screen as the content screens and the dashboard carry the selector. */
 @Component({

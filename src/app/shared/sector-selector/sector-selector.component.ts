@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { SectorItem, first, hasBody } from '../../services/records';
+import { SectorItem, hasBody, isRecord, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 
@@ -53,7 +53,7 @@ export class SectorSelector implements OnInit {
     this.api.SectorLoad().subscribe({
       next: (answer) => {
         if (hasBody(answer)) {
-          this.Sectors.set(answer.SectorListDetail ?? []);
+          this.Sectors.set(records<SectorItem>(answer.SectorListDetail));
         }
       },
       // The interceptor has shown whatever the student needs to see.
@@ -80,10 +80,11 @@ export class SectorSelector implements OnInit {
         if (pick !== this.pickNo || !hasBody(answer)) {
           return;
         }
-        const list = answer.SectorListDetail ?? [];
-        this.Sectors1.set(list);
-        const sector = first(list);
-        if (!sector) {
+        const list = answer.SectorListDetail;
+        this.Sectors1.set(records<SectorItem>(list));
+        // Element 0 names the sector; anything but a record there ends the choice.
+        const sector = Array.isArray(list) ? list[0] : undefined;
+        if (!isRecord(sector)) {
           return;
         }
         if (this.kind() === 'content') {

@@ -9,14 +9,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { type Mock, vi } from 'vitest';
-import { AnalyticsService } from '../native/analytics.service';
-import { BackButtonService } from '../native/back-button.service';
-import { NetworkService } from '../native/network.service';
-import { PersistentStoreService } from '../native/persistent-store.service';
-import { SpinnerService } from '../native/spinner.service';
-import { StorageService, StoreKey } from '../services/storage.service';
-import { ToastData, ToastService } from '../services/toast.service';
-import { VantrelService } from '../services/vantrel.service';
+import { AnalyticsService } from '../app/native/analytics.service';
+import { BackButtonService } from '../app/native/back-button.service';
+import { NetworkService } from '../app/native/network.service';
+import { PersistentStoreService } from '../app/native/persistent-store.service';
+import { SpinnerService } from '../app/native/spinner.service';
+import { StorageService, StoreKey } from '../app/services/storage.service';
+import { ToastData, ToastService } from '../app/services/toast.service';
+import { VantrelService } from '../app/services/vantrel.service';
 
 type AccountOperation = 'login' | 'sendotp' | 'createMPin' | 'ChangeMPin' | 'OTPVerification' | 'CheckUser' | 'NewRegistration';
 

@@ -1,9 +1,9 @@
 // The answer table that the registration request and the forgotten-mPin screen share; each
-// screen's spec runs it with its own check operation and refusal text.
+// screen's tests run it with its own check operation and refusal text.
 import { Type } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Bench, answer, failure, held, mountAccountPage } from '../account-testing';
-import { OtpRequestFlow } from './otp-request-flow';
+import { Bench, answer, failure, held, mountAccountPage } from './account-bench';
+import { OtpRequestFlow } from '../app/shared/account-otp-request/otp-request-flow';
 
 export interface OtpRequestScreen {
   module: Type<unknown>;

@@ -5,16 +5,16 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
-import { AnalyticsService } from '../../../native/analytics.service';
-import { BackButtonService } from '../../../native/back-button.service';
-import { NetworkService } from '../../../native/network.service';
-import { OrientationService } from '../../../native/orientation.service';
-import { PersistentStoreService, StoreArea } from '../../../native/persistent-store.service';
-import { PlatformService } from '../../../native/platform.service';
-import { SpinnerService } from '../../../native/spinner.service';
-import { SectorItem, SectorListReply } from '../../../services/records';
-import { ToastData, ToastService } from '../../../services/toast.service';
-import { VantrelService } from '../../../services/vantrel.service';
+import { AnalyticsService } from '../app/native/analytics.service';
+import { BackButtonService } from '../app/native/back-button.service';
+import { NetworkService } from '../app/native/network.service';
+import { OrientationService } from '../app/native/orientation.service';
+import { PersistentStoreService, StoreArea } from '../app/native/persistent-store.service';
+import { PlatformService } from '../app/native/platform.service';
+import { SpinnerService } from '../app/native/spinner.service';
+import { SectorItem, SectorListReply } from '../app/services/records';
+import { ToastData, ToastService } from '../app/services/toast.service';
+import { VantrelService } from '../app/services/vantrel.service';
 
 export const SECTORS: SectorItem[] = [
   { SectorCode: 1, SectorName: 'Banking and Financial Services', ImagePath: 'http://img.test/banking.svg' },
