@@ -31,6 +31,7 @@ export async function start(page: Page, path: string, extra: StoreSeed = {}, how
   // The start-up check opens the sector screen first; the screen is then reached inside the app.
   await page.goto(how.mode ? `/?ionic:mode=${how.mode}` : '/');
   await expect(page).toHaveURL(/\/sector$/);
+  await expect(page.getByRole('heading', { name: 'Healthcare' })).toBeVisible();
   await visit(page, path);
   await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
@@ -45,18 +46,26 @@ export function screen(page: Page) {
 
 /** Picks a sector in the screen's own "Select Sector" drop-down. */
 export async function pickSector(page: Page, name: string): Promise<void> {
-  // The drop-down's own control lies over its button and takes the tap, as on a phone.
-  await screen(page).getByRole('button', { name: 'Select Sector' }).click({ force: true });
   const dialog = page.getByRole('alertdialog');
+  // The drop-down's own control lies over its button and takes the tap, as on a phone; a tap
+  // while the screen is still sliding in may miss.
+  await expect(async () => {
+    await screen(page).getByRole('button', { name: 'Select Sector' }).click({ force: true });
+    await expect(dialog).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await dialog.getByRole('radio', { name }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 }
 
 export async function openSegment(page: Page, name: string): Promise<void> {
-  // The segment's own host lies over its inner button and takes the tap.
-  await screen(page).getByRole('tab', { name }).click({ force: true });
-  await expect(screen(page).getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  const tab = screen(page).getByRole('tab', { name });
+  // A finger's tap, which the segment's host (lying over its inner button) takes; a tap while
+  // the screen is still sliding in may miss.
+  await expect(async () => {
+    await tab.tap({ force: true });
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
+  }).toPass();
 }
 
 /** The requests of one path sent after `since` (a count of all requests before). */

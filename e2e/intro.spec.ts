@@ -35,7 +35,8 @@ test.describe('sectoral introduction', () => {
     expect(await bodies(standIn, '/Vantrel/ReferenceLiterature')).toEqual([{ SectorCode: '1' }]);
     const videos = await standIn.requests('/vantrel/index');
     expect(videos.map((r) => [r.rawQuery, r.rawBody])).toEqual([['vtype=4&scode=1', '{}']]);
-    expect(await standIn.requests('/Vantrel/SectorList')).toHaveLength(1);
+    // The sector screen's list, then the selector's own.
+    expect(await standIn.requests('/Vantrel/SectorList')).toHaveLength(2);
     await expect.poll(() => screenViews(page)).toContain('sectoral Introduction');
 
     const before = (await standIn.requests()).length;
