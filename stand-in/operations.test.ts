@@ -503,7 +503,15 @@ describe('media addresses', () => {
     };
     answers.forEach((a) => walk(a.body));
     expect(addresses.size).toBeGreaterThan(100);
-    const expected: Record<string, string> = { svg: 'image/svg+xml', pdf: 'application/pdf', mp4: 'video/mp4', html: 'text/html' };
+    const expected: Record<string, string> = {
+      svg: 'image/svg+xml',
+      pdf: 'application/pdf',
+      mp4: 'video/mp4',
+      html: 'text/html',
+      docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      png: 'image/png',
+    };
     for (const address of addresses) {
       const res = await fetch(address);
       const ext = address.split('.').pop() ?? '';

@@ -2,7 +2,7 @@ import '../../../testing/plain-slider';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { Fakes, fakeProviders, makeFakes } from '../../shared/sector-selector/testing/fakes';
+import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { FakeContentApi } from '../../../testing/fake-content-api';
 import { SectorintroquizPage } from './sectorintroquiz.page';
 import { SectorintroquizPageModule } from './sectorintroquiz.module';

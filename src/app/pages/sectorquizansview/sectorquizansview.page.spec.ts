@@ -2,7 +2,7 @@ import '../../../testing/plain-slider';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { fakeProviders, makeFakes } from '../../shared/sector-selector/testing/fakes';
+import { fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { FakeContentApi } from '../../../testing/fake-content-api';
 import { SectorquizansviewPage } from './sectorquizansview.page';
 import { SectorquizansviewPageModule } from './sectorquizansview.module';
