@@ -44,6 +44,8 @@ async function openMenu(page: Page): Promise<void> {
     await menu.open(false);
   });
   await expect.poll(() => menuOpen(page)).toBe(true);
+  // The rows load when the menu can first open.
+  await expect(page.getByText('HELP DESK', { exact: true })).toBeVisible();
 }
 
 function menuOpen(page: Page): Promise<boolean> {
@@ -116,6 +118,20 @@ test.describe('start-up decision', () => {
 });
 
 test.describe('side menu', () => {
+  test('gets its rows when it can first open: none at a signed-out start, all once a screen allows it', async ({ page }) => {
+    await page.goto('/');
+    await landOn(page, '/login', screenTag('login'));
+    // Give a late load the chance to show itself.
+    await page.waitForTimeout(500);
+    await expect(page.getByText('LOGOUT', { exact: true })).toHaveCount(0);
+    // What the login and sector screens do when they are left.
+    await page.evaluate(() => {
+      document.querySelector('ion-menu')!.disabled = false;
+    });
+    await expect(page.getByText('LOGOUT', { exact: true })).toHaveCount(1);
+    await expect(page.getByText('HELP DESK', { exact: true })).toHaveCount(1);
+  });
+
   test('lists its entries in order with their pictograms', async ({ page }) => {
     await seedStore(page, await signedInSeed());
     await page.goto('/');

@@ -89,11 +89,14 @@ test.describe('theme', () => {
       await page.goto(`/?ionic:mode=${mode}`);
       await landOn(page, '/sector', screenTag('sector'));
       expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
-      const header = await page
-        .locator('ion-menu ion-header ion-item')
-        .first()
-        .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.item-native')!).backgroundColor);
-      expect(header).toBe('rgb(0, 114, 190)');
+      // The rows come when a screen allows the menu, as the dashboard does.
+      await page.evaluate(() => {
+        document.querySelector('ion-menu')!.disabled = false;
+      });
+      const header = page.locator('ion-menu ion-header ion-item').first();
+      await expect
+        .poll(() => header.evaluate((el) => el.shadowRoot?.querySelector('.item-native') && getComputedStyle(el.shadowRoot.querySelector('.item-native')!).backgroundColor))
+        .toBe('rgb(0, 114, 190)');
     });
   }
 });

@@ -8,6 +8,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { join } from 'node:path';
 import net from 'node:net';
 import { measureBuild, componentStyles, readRoutes } from './report-sizes.mjs';
+import { benchmarkSeries, seriesMarkdown } from './report-series.mjs';
+import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
 const started = Date.now();
 const phases = {};
@@ -198,6 +200,8 @@ function markdown(r) {
     }
   }
 
+  if (r.series) for (const l of seriesMarkdown(r.series)) line(l);
+
   if (r.lighthouse) {
     line();
     line('## Lighthouse (mobile, simulated throttling)');
@@ -283,6 +287,12 @@ async function main() {
   }
 
   try {
+    report.series = await phase('series routines', () => benchmarkSeries());
+  } catch (e) {
+    problems.push(`series routines: ${e.message}`);
+  }
+
+  try {
     await phase('build', () => build('e2e', ['--configuration', 'e2e'], 'dist/report'));
     // Merging renames the lazy files behind the build's stats, so route chunks are read from a
     // build of the same code left unmerged.
@@ -294,7 +304,8 @@ async function main() {
 
   await phase('production build', async () => {
     try {
-      const settings = spawnSync('node', ['scripts/write-prod-settings.mjs'], { env, encoding: 'utf8' });
+      // Measured only, never served: harmless https settings, as a release build requires.
+      const settings = spawnSync('node', ['scripts/write-prod-settings.mjs'], { env: { ...env, ...PLACEHOLDER_SETTINGS }, encoding: 'utf8' });
       if (settings.status !== 0) throw new Error(`write-prod-settings failed: ${settings.stderr}`);
       const { warnings, errors, written, table } = build('production', ['--configuration', 'production'], 'dist/report-prod');
       report.production = {

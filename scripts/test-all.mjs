@@ -1,6 +1,6 @@
-// Every check the project has, in order: lint, production build, unit tests, stand-in tests and
-// end-to-end tests. Each runner ends with a plain "N passed, N failed" line; the exit code is
-// non-zero when any step failed.
+// Every check the project has, in order: lint, production build, unit tests, stand-in tests, build
+// tests and end-to-end tests. Each runner ends with a plain "N passed, N failed" line; the exit
+// code is non-zero when any step failed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -9,9 +9,9 @@ mkdirSync('test-results', { recursive: true });
 const summary = [];
 let failed = false;
 
-function run(label, command, args) {
+function run(label, command, args, extraEnv = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (result.status !== 0) {
     failed = true;
     console.log(`=== ${label} failed (exit ${result.status})`);
@@ -37,7 +37,10 @@ const vitestCounts = (j) => ({
 });
 
 run('lint', 'npx', ['ng', 'lint']);
-run('build', 'npm', ['run', 'build']);
+// The production build with explicit harmless settings: CI holds no real ones, and a release
+// build refuses to go on without them.
+rmSync('dist/quillmont', { recursive: true, force: true });
+const built = run('build', 'npm', ['run', 'build:placeholders']);
 
 rmSync('test-results/unit.json', { force: true });
 run('unit', 'npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=test-results/unit.json']);
@@ -46,6 +49,11 @@ counts('unit', 'test-results/unit.json', vitestCounts);
 rmSync('test-results/stand-in.json', { force: true });
 run('stand-in', 'npx', ['vitest', 'run', '--root', 'stand-in', '--reporter=json', '--reporter=default', '--outputFile.json=../test-results/stand-in.json']);
 counts('standin', 'test-results/stand-in.json', vitestCounts);
+
+// The build tests read the production output just made, or make their own when it failed.
+rmSync('test-results/build.json', { force: true });
+run('build tests', 'npx', ['vitest', 'run', '--root', 'scripts', '--reporter=json', '--reporter=default', '--outputFile.json=../test-results/build.json'], built ? { QM_PROD_BUILD_DIR: 'dist/quillmont/browser' } : {});
+counts('build', 'test-results/build.json', vitestCounts);
 
 rmSync('test-results/e2e.json', { force: true });
 env.QM_E2E_JSON = 'test-results/e2e.json';

@@ -230,10 +230,6 @@ export function signedIn(req: Request, _res: Response, next: NextFunction): void
   }
 }
 
-/** The same check, for routers that are given the context. */
-export function requireKey(_ctx: Context) {
-  return signedIn;
-}
 
 /** Last in each service: unknown paths 404, bad input 400, faults 500. */
 export function finish(app: express.Express): void {

@@ -1,11 +1,13 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { PlatformService } from './native/platform.service';
 import { MENU_ID, SessionService } from './services/session.service';
 
-function setup() {
+function setup(extraProviders: Provider[] = []) {
   const calls: string[] = [];
   let ready!: () => void;
   const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
@@ -27,6 +29,7 @@ function setup() {
     providers: [
       { provide: SessionService, useValue: session },
       { provide: PlatformService, useValue: { ready: () => platformReady } },
+      ...extraProviders,
     ],
   });
   const router = TestBed.inject(Router);
@@ -102,10 +105,26 @@ describe('AppComponent', () => {
     expect(calls).toEqual([expected]);
   });
 
-  it('taps on each row run its entry, and every row sits in a toggle that closes the menu', () => {
-    const { fixture, calls } = setup();
+  it('starts with an empty menu: an enabling before the first screen has ended loads no rows', async () => {
+    // The rows' code at hand, so that nothing but the rule keeps them out.
+    await import('./side-menu/side-menu.component');
+    // A menu that says it is enabled whenever asked.
+    const { fixture } = setup([{ provide: MenuController, useValue: { isEnabled: () => Promise.resolve(true) } }]);
     const root: HTMLElement = fixture.nativeElement;
-    expect(root.querySelector<HTMLIonMenuElement>('ion-menu')?.menuId).toBe(MENU_ID);
+    const menu = root.querySelector<HTMLIonMenuElement>('ion-menu')!;
+    expect(menu.menuId).toBe(MENU_ID);
+    // What the menu reports when it first appears, enabled by default.
+    menu.dispatchEvent(new CustomEvent('ionMenuChange', { detail: { disabled: false, open: false }, bubbles: true }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await fixture.whenStable();
+    expect(root.querySelectorAll('ion-menu ion-item')).toHaveLength(0);
+  });
+
+  it('taps on each row run its entry, and every row sits in a toggle that closes the menu', async () => {
+    const { fixture, app, calls } = setup();
+    const root: HTMLElement = fixture.nativeElement;
+    await app.loadMenu();
+    await fixture.whenStable();
     const items = Array.from(root.querySelectorAll<HTMLElement>('ion-menu ion-item'));
     expect(items).toHaveLength(14);
     for (const item of items) {

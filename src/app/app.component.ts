@@ -1,49 +1,32 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, DestroyRef, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { PlatformService } from './native/platform.service';
 import { MENU_ID } from './services/session.service';
 import { ModuleEntries } from './shared/module-entries';
-import { addModuleIcons } from './shared/module-icons';
-
-/** One row of the menu's list; `icon` is the base name, drawn in the platform's variant. */
-interface MenuEntry {
-  label: string;
-  icon: string | null;
-  open: () => void;
-}
 
 /** The root screen: the side menu beside the outlet in which every routed screen appears. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrls: ['./app.component.scss'],
   standalone: false,
 })
 export class AppComponent extends ModuleEntries {
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly menuRows = viewChild.required('menuRows', { read: ViewContainerRef });
+  private menuLoad?: Promise<void>;
+  private firstNavigationDone = false;
 
   readonly menuId = MENU_ID;
 
-  readonly entries: readonly MenuEntry[] = [
-    { label: 'SELECT / CHANGE SECTOR', icon: null, open: () => this.selectSector() },
-    { label: 'SECTORAL INTRODUCTION', icon: 'rocket', open: () => this.sectoralintro() },
-    { label: 'BULLETIN BOARD', icon: 'radio-button-on', open: () => this.BulletinBoard() },
-    { label: 'WORDS OF WISDOM', icon: 'chatbubbles', open: () => this.WordsofWisdom() },
-    { label: 'INTERVIEW SKILLS', icon: 'person', open: () => this.Interviewskills() },
-    { label: 'ALUMNI AMBASSADOR', icon: 'trending-up', open: () => this.Alumni() },
-    { label: 'RECRUITERS SPEAK', icon: 'megaphone', open: () => this.Recruiterspeak() },
-    { label: 'LIFE SKILLS', icon: 'flame', open: () => this.Lifeskills() },
-    { label: 'KNOWLEDGE HUB', icon: 'chatbubbles', open: () => this.KnowledgeHub() },
-    { label: 'COMPANY INFO', icon: 'calculator', open: () => this.CompanyQuiz() },
-    { label: 'COMPETENCY TEST', icon: 'desktop', open: () => this.CompetencyTest() },
-  ];
-
   constructor() {
     super();
-    addModuleIcons();
     this.session.keepSignedOutScreens();
     this.initializeApp();
+    this.loadMenuWhenItCanOpen();
   }
 
   /**
@@ -71,6 +54,60 @@ export class AppComponent extends ModuleEntries {
 
   helpdesk(): void {
     this.go('/helpdesk');
+  }
+
+  /** The menu was enabled or disabled, or opened or closed. */
+  menuChanged(event: Event): void {
+    const { disabled } = (event as CustomEvent<{ disabled: boolean }>).detail;
+    // The menu reports itself enabled when it first appears, before the first screen has had
+    // its say; only what follows counts.
+    if (!disabled && this.firstNavigationDone) {
+      this.whenEnabled();
+    }
+  }
+
+  /**
+   * The menu's rows, created once. Until then the menu is empty, which nobody sees: it is
+   * disabled from the start until the first screen that allows it.
+   */
+  loadMenu(): Promise<void> {
+    return (this.menuLoad ??= import('./side-menu/side-menu.component').then(
+      ({ SideMenuComponent }) => {
+        const rows = this.menuRows().createComponent(SideMenuComponent);
+        rows.setInput('root', this);
+      },
+      (err: unknown) => {
+        // Tried again at the next chance.
+        this.menuLoad = undefined;
+        throw err;
+      },
+    ));
+  }
+
+  /**
+   * After each shown screen and on every enabling, until the rows are there, an enabled menu gets
+   * them. Only a navigation that ended counts: at start the first one may be cancelled by the
+   * start-up decision before any screen has had its say.
+   */
+  private loadMenuWhenItCanOpen(): void {
+    const sub = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) {
+        this.firstNavigationDone = true;
+        this.whenEnabled();
+      }
+    });
+    this.destroyRef.onDestroy(() => sub.unsubscribe());
+  }
+
+  private whenEnabled(): void {
+    if (this.menuLoad) {
+      return;
+    }
+    // Asked through the menu controller, so that the screens' own enable calls come first.
+    void this.menu
+      .isEnabled(MENU_ID)
+      .then((enabled) => (enabled ? this.loadMenu() : undefined))
+      .catch(() => undefined);
   }
 
   private go(path: string): void {

@@ -1,26 +1,20 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic-providers';
 import { StorageService } from './services/storage.service';
 import { httpsRequestInterceptor } from './services/httpinterceptor.service';
-import { prefetchLoginScreen, prefetchSectorScreen } from './start-screens';
+import { prefetchFirstScreen, prefetchLoginScreen } from './start-screens';
 import { KnowvideomodalPageModule } from './pages/knowvideomodal/knowvideomodal.module';
 import { InterviewskillsPageModule } from './pages/interviewskills/interviewskills.module';
 import { InterviewcasePageModule } from './pages/interviewcase/interviewcase.module';
@@ -46,27 +40,20 @@ import { WowmodalPageModule } from './pages/wowmodal/wowmodal.module';
     WowmodalPageModule,
     IonApp,
     IonRouterOutlet,
-    // The root screen's side menu.
+    // The root screen's side menu; its rows load when it can first open.
     IonSplitPane,
     IonMenu,
-    IonMenuToggle,
-    IonHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonIcon,
-    IonLabel,
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonic({ hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([httpsRequestInterceptor])),
     // The sign-in store answers synchronously, so it is read from persistent storage before start.
-    // Meanwhile the start screens' code is fetched: the sector screen always, login without a key.
+    // Meanwhile the first screens' code is fetched.
     provideAppInitializer(() => {
       const store = inject(StorageService);
-      prefetchSectorScreen();
+      prefetchFirstScreen(inject(Location).path());
       return store.load().then(() => {
         if (!store.getApiKey()) {
           prefetchLoginScreen();

@@ -18,14 +18,25 @@ export function seriesKey(item: unknown, key: SeriesKey): string | null {
   return typeof value === 'string' ? value.trim() : null;
 }
 
-/** The entries before the first null one, or null when the list cannot be applied. */
-function walk(list: unknown, key: SeriesKey): VideoItem[] | null {
+/** The entries before the first null one with their keys, or null when the list cannot be applied. */
+function walk(list: unknown, key: SeriesKey): { items: VideoItem[]; keys: string[] } | null {
   if (!Array.isArray(list)) {
     return null;
   }
-  const end = list.indexOf(null);
-  const entries = end === -1 ? list : list.slice(0, end);
-  return entries.every((item) => seriesKey(item, key) !== null) ? (entries as VideoItem[]) : null;
+  const items: VideoItem[] = [];
+  const keys: string[] = [];
+  for (const item of list) {
+    if (item === null) {
+      break;
+    }
+    const k = seriesKey(item, key);
+    if (k === null) {
+      return null;
+    }
+    items.push(item as VideoItem);
+    keys.push(k);
+  }
+  return { items, keys };
 }
 
 /**
@@ -36,19 +47,18 @@ function walk(list: unknown, key: SeriesKey): VideoItem[] | null {
  *   const rows = distinctByTitle(answer.list); if (rows) this.Lifeskills.set(rows);
  */
 export function distinctByTitle(list: unknown, key: SeriesKey = 'title'): VideoItem[] | null {
-  const entries = walk(list, key);
-  if (!entries) {
+  const walked = walk(list, key);
+  if (!walked) {
     return null;
   }
   const seen = new Set<string>();
   const result: VideoItem[] = [];
-  for (const item of entries) {
-    const k = seriesKey(item, key) as string;
+  walked.keys.forEach((k, i) => {
     if (!seen.has(k)) {
       seen.add(k);
-      result.push(item);
+      result.push(walked.items[i]);
     }
-  }
+  });
   return result;
 }
 
@@ -60,15 +70,15 @@ export function distinctByTitle(list: unknown, key: SeriesKey = 'title'): VideoI
  *   const talks = filterByTitle(answer.list, topic, 'faculty');   // a knowledge-hub topic
  */
 export function filterByTitle(list: unknown, chosen: unknown, key: SeriesKey = 'title'): VideoItem[] | null {
-  const entries = walk(list, key);
-  if (!entries) {
+  const walked = walk(list, key);
+  if (!walked) {
     return null;
   }
   if (typeof chosen !== 'string') {
     return [];
   }
   const wanted = chosen.trim();
-  return entries.filter((item) => seriesKey(item, key) === wanted);
+  return walked.items.filter((_item, i) => walked.keys[i] === wanted);
 }
 
 /** A series' count request and list request (methods of the API client) and what the screen keeps. */
