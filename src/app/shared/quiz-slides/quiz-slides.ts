@@ -4,9 +4,16 @@ import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 
-// The slider's elements and the option circles load with the quiz screens, never at start.
-register();
-addIcons({ 'radio-button-on': radioButtonOn, 'radio-button-off': radioButtonOff });
+// The slider's elements and the option circles load with the quiz screens, never at start; they
+// are defined when the first quiz screen is built (register() leaves defined elements alone).
+let defined = false;
+function defineOnce(): void {
+  if (!defined) {
+    defined = true;
+    register();
+    addIcons({ 'radio-button-on': radioButtonOn, 'radio-button-off': radioButtonOff });
+  }
+}
 
 /**
  * One question per slide, as the quiz and its answer view page through them: the position the
@@ -21,6 +28,7 @@ export class QuizSlides {
     private readonly element: () => SwiperContainer | undefined,
     readonly count: () => number,
   ) {
+    defineOnce();
     this.atEnd = computed(() => this.position() === this.count());
   }
 
