@@ -43,7 +43,8 @@ export type StoreSeed = Partial<Record<'apiKey' | 'Email' | 'Name' | 'MobileNo' 
 /** Seeds the sign-in store before the app loads (only on the first load of the test). */
 export async function seedStore(page: Page, seed: StoreSeed): Promise<void> {
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('qm-seeded')) {
+    // Only the app's own page: frames (a page or a PDF in the in-app window's fallback) may have no storage.
+    if (window !== window.top || !window.sessionStorage || sessionStorage.getItem('qm-seeded')) {
       return;
     }
     sessionStorage.setItem('qm-seeded', '1');

@@ -60,7 +60,7 @@ test.describe('light appearance', () => {
     expect(await contentBackground(page)).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' });
   });
 
-  test('centred text carries the app typeface; text centred only from a width does not', async ({ page }) => {
+  test('centred text carries the app typeface, falling back to a sans-serif; text centred only from a width does not', async ({ page }) => {
     await openHelpdesk(page);
     const fonts = await page.evaluate(() => {
       const probe = (cls: string) => {
@@ -74,6 +74,6 @@ test.describe('light appearance', () => {
       };
       return { centred: probe('ion-text-center'), fromWidth: probe('ion-text-md-center') };
     });
-    expect(fonts).toEqual({ centred: '"century gothic"', fromWidth: 'monospace' });
+    expect(fonts).toEqual({ centred: '"century gothic", sans-serif', fromWidth: 'monospace' });
   });
 });

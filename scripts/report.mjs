@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import net from 'node:net';
 import { measureBuild, componentStyles, readRoutes } from './report-sizes.mjs';
 import { benchmarkSeries, seriesMarkdown } from './report-series.mjs';
+import { libraryMarkdown } from './report-library.mjs';
 import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
 const started = Date.now();
@@ -120,7 +121,10 @@ async function serve(appDir) {
 /** A real access key and the first sector, as the app would store them after sign-in. */
 async function signIn() {
   const headers = { Authorization: BEARER, 'Content-Type': 'application/json' };
-  const res = await fetch(`${mainApi}/Vantrel/Login`, { method: 'POST', headers, body: JSON.stringify(STUDENT) });
+  const login = () => fetch(`${mainApi}/Vantrel/Login`, { method: 'POST', headers, body: JSON.stringify(STUDENT) });
+  // An idle kept-alive connection may be closed by the server just as it is reused; once more
+  // on a fresh one.
+  const res = await login().catch(login);
   const body = await res.json();
   const key = body?.TokenDetails?.access_token;
   if (!key) throw new Error(`sign-in gave no access key (HTTP ${res.status})`);
@@ -201,6 +205,7 @@ function markdown(r) {
   }
 
   if (r.series) for (const l of seriesMarkdown(r.series)) line(l);
+  if (r.knowledgeHub) for (const l of libraryMarkdown(r.knowledgeHub)) line(l);
 
   if (r.lighthouse) {
     line();
@@ -361,6 +366,12 @@ async function main() {
         if (report.accessibility.audited === 0) {
           problems.push('accessibility: no route audited');
           fatal = true;
+        }
+        try {
+          const { measureKnowledgeHub } = await import('./report-library.mjs');
+          report.knowledgeHub = await phase('knowledge hub', () => measureKnowledgeHub({ chromePath, origin, store: stores.sector }));
+        } catch (e) {
+          problems.push(`knowledge hub: ${e.message.split('\n')[0]}`);
         }
       }
     } catch (e) {

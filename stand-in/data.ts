@@ -1,5 +1,9 @@
 /** The stand-in's sample data: small, believable, and the same after every reset. */
 import { introContent } from './data-intro';
+import { enrichLibrary } from './data-library';
+
+import { interviewData } from './data-interview';
+import { olderHelpdeskQueries } from './data-helpdesk';
 
 export interface Student {
   Email: string;
@@ -209,12 +213,16 @@ function titled(name: string, title: string): string {
   return s;
 }
 
-const at = {
+export const at = {
   doc: (name: string, title = name) => `${publicBase.url}/media/docs/${titled(name, title)}.pdf`,
   thumb: (name: string) => `${publicBase.url}/media/thumbs/${slug(name)}.svg`,
   picture: (name: string, title = name) => `${publicBase.url}/media/pictures/${titled(name, title)}.svg`,
   video: (name: string) => `${publicBase.url}/media/videos/${slug(name)}.mp4`,
   news: (name: string, title = name) => `${publicBase.url}/media/news/${titled(name, title)}.html`,
+  /** A document of another type than PDF, e.g. a Word file. */
+  document: (name: string, ext: string, title = name) => `${publicBase.url}/media/docs/${titled(name, title)}.${ext}`,
+  /** A web page for the app's browser window. */
+  page: (name: string, title = name) => `${publicBase.url}/media/pages/${titled(name, title)}.html`,
   pdfIcon: () => `${publicBase.url}/media/icons/pdf.svg`,
 };
 
@@ -247,7 +255,7 @@ function series(prefix: string, talks: Talk[]): VideoItem[] {
 }
 
 /** One video per entry, no parts (paged series). */
-function singles(prefix: string, talks: [string, string][]): VideoItem[] {
+export function singles(prefix: string, talks: [string, string][]): VideoItem[] {
   return talks.map(([title, faculty], i) => ({
     Thumbnail: at.thumb(`${prefix}-${i + 1}`),
     title,
@@ -255,15 +263,6 @@ function singles(prefix: string, talks: [string, string][]): VideoItem[] {
     part: 'Part 1',
     Duration: MINUTES[i % MINUTES.length],
     VideoURL: at.video(`${prefix}-${i + 1}`),
-  }));
-}
-
-function articles(prefix: string, titles: string[]): ArticleItem[] {
-  return titles.map((title) => ({
-    Remark: title,
-    Link: at.doc(`${prefix} ${title}`, title),
-    MobileRemark: title.replace(/[^A-Za-z0-9 ]/g, '').replace(/ +/g, '_'),
-    pdfimg: at.pdfIcon(),
   }));
 }
 
@@ -525,7 +524,7 @@ function helpdeskQueries(): HelpdeskQuery[] {
 
 export function sampleData(): SampleData {
   const img = (name: string) => `${publicBase.url}/media/sectors/${name}.svg`;
-  return {
+  return enrichLibrary({
     versionNo: '1.2',
     students: [
       { Email: 'asha.rao@quillmont.edu', MPin: '2468', Name: 'Asha Rao', MobileNo: '9876500001', UserCode: 1001 },
@@ -540,63 +539,13 @@ export function sampleData(): SampleData {
       { SectorCode: 6, SectorName: 'Hospitality and Tourism', ImagePath: img('hospitality') },
     ],
     sectorContent: Object.fromEntries(SECTORS.map((s) => [s.code, sectorContent(s)])),
-    interviewArticles: articles('interview', [
-      'Preparing for Your First Interview',
-      'Answering Tell Me About Yourself',
-      'Body Language That Works',
-      'Questions to Ask the Interviewer',
-      'Handling Salary Discussions',
-      'Following Up After an Interview',
-    ]),
-    interviewCaseArticles: articles('case', [
-      'Case Study: The Late Delivery',
-      'Case Study: Two Offers, One Choice',
-      'Case Study: The Difficult Customer',
-      'Case Study: Leading a Student Project',
-      'Case Study: The Missed Deadline',
-    ]),
+    ...interviewData(),
     lifeSkills: series('life', [
       ['Time Management for Students', 'Rashmi Bhat', 3],
       ['Speaking with Confidence', 'Alok Verma', 2],
       ['Handling Stress Before Exams', 'Dr. Uma Krishnan', 2],
       ['Money Habits in Your Twenties', 'Jatin Arora', 1],
       ['Writing a Professional E-mail', 'Leela Thomas', 1],
-    ]),
-    recruiters: singles('rs', [
-      ['What We Look for in Freshers', 'Sangeeta Rao'],
-      ['Resume Mistakes to Avoid', 'Manish Gupta'],
-      ['Acing the HR Round', 'Deepa Nambiar'],
-      ['Why Attitude Beats Marks', 'Kunal Shah'],
-      ['Group Discussions Decoded', 'Bhavna Reddy'],
-      ['Internships that Count', 'Tarun Mehra'],
-      ['Campus to Corporate', 'Hema Srinivasan'],
-      ['Hiring in Banking Today', 'Rakesh Jha'],
-      ['Hiring in IT Services', 'Shruti Kamath'],
-      ['Thinking Like a Recruiter', 'Omkar Pawar'],
-      ['Your First Ninety Days', 'Nisha Dutta'],
-    ]),
-    interviewVideos: singles('is', [
-      ['Introducing Yourself', 'Ravi Shankar'],
-      ['Strengths and Weaknesses', 'Ananya Bose'],
-      ['Answering Behavioural Questions', 'Ravi Shankar'],
-      ['Telephone Interviews', 'Mohit Saini'],
-      ['Video Interviews at Home', 'Ananya Bose'],
-      ['Panel Interviews', 'Gayatri Iyer'],
-      ['Technical Round Basics', 'Mohit Saini'],
-      ['Stress Interviews', 'Gayatri Iyer'],
-      ['Closing the Interview', 'Ravi Shankar'],
-      ['After the Interview', 'Ananya Bose'],
-    ]),
-    interviewCaseVideos: singles('ic', [
-      ['The Late Delivery', 'Seema Kulkarni'],
-      ['Two Offers, One Choice', 'Arvind Menon'],
-      ['The Difficult Customer', 'Seema Kulkarni'],
-      ['Leading a Student Project', 'Arvind Menon'],
-      ['The Missed Deadline', 'Preeti Sinha'],
-      ['A Conflict in the Team', 'Preeti Sinha'],
-      ['Choosing a Sector', 'Arvind Menon'],
-      ['The Relocation Question', 'Seema Kulkarni'],
-      ['Negotiating the Offer', 'Preeti Sinha'],
     ]),
     alumniKaShare: series('kashare', [
       ['How I Prepared for Placements', 'Siddharth Rao', 3],
@@ -662,8 +611,8 @@ export function sampleData(): SampleData {
       { id: 3, type: 'Course Content' },
       { id: 4, type: 'Certificates and Documents' },
     ],
-    helpdeskQueries: helpdeskQueries(),
+    helpdeskQueries: [...helpdeskQueries(), ...olderHelpdeskQueries()],
     nextQueryId: 213,
     nextTicketId: 4213,
-  };
+  });
 }

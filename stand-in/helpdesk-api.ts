@@ -2,8 +2,8 @@ import { Request, Router } from 'express';
 import { HelpdeskQuery, HelpdeskStudent, HelpdeskUserRecord, publicBase } from './data';
 import { BadRequest, Context, handle, jsonBody, noBody, notYours, ownEmail, signedIn, studentOf, text, textOrNull, textOrNumber, wholeNumber } from './http';
 
-/** Queries per page of the history. */
-export const HISTORY_PAGE_SIZE = 5;
+/** Queries per page of the history: more than a phone shows at once, so that it can be scrolled on. */
+export const HISTORY_PAGE_SIZE = 10;
 
 const USER_FIELDS = ['mobile', 'orgname', 'name', 'email', 'program', 'student_type'] as const;
 

@@ -307,7 +307,7 @@ describe('sector-bound content', () => {
 
   it.each([
     ['matches without regard to case', 'REPO', 1],
-    ['gives every item for an empty search', '', 3],
+    ['gives every item for an empty search', '', 6],
   ])('domain-dose search %s', async (_name, SearchKey, count) => {
     const rows = dig(record(await main('POST', '/Vantrel/DomainDoseSearch', { SectorCode: '1', SearchKey })), ['DomainDoseDetails']);
     expect(rows).toHaveLength(count);
@@ -509,12 +509,14 @@ describe('media addresses', () => {
       mp4: 'video/mp4',
       html: 'text/html',
       docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      doc: 'application/msword',
       xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
       png: 'image/png',
     };
     for (const address of addresses) {
       const res = await fetch(address);
-      const ext = address.split('.').pop() ?? '';
+      // A query after the extension, as a versioned upload carries, is not part of it.
+      const ext = new URL(address).pathname.split('.').pop() ?? '';
       expect(res.status, address).toBe(200);
       expect(res.headers.get('content-type'), address).toContain(expected[ext]);
       const bytes = Buffer.from(await res.arrayBuffer());

@@ -1,9 +1,10 @@
 import { Request, Router } from 'express';
 import { SampleData, SectorContent, VideoItem } from './data';
+import { PAGED_SERIES_PAGE_SIZE } from './data-interview';
 import { BadRequest, Context, handle, jsonBody, noBody, wholeNumber } from './http';
 
 /** Items per page of the paged series. */
-export const VIDEO_PAGE_SIZE = 4;
+export const VIDEO_PAGE_SIZE = PAGED_SERIES_PAGE_SIZE;
 
 type SectorKey = 'scode' | 'ecode';
 

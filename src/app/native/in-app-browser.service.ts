@@ -186,7 +186,8 @@ class PluginWindow extends EventedWindow {
   }
 }
 
-function webViewOptions(options: Map<string, string>): WebViewOptions {
+/** The plugin's settings for named options (colours it cannot take). */
+export function webViewOptions(options: Map<string, string>): WebViewOptions {
   const yes = (key: string) => options.get(key)?.toLowerCase() === 'yes';
   return {
     ...DefaultWebViewOptions,

@@ -99,7 +99,12 @@ export class VideoPlayerService {
     document.body.appendChild(overlay);
     this.current = finish;
     video.src = url;
-    void video.play().catch(() => undefined);
+    try {
+      // Older web views answer play() with nothing rather than a promise.
+      void video.play()?.catch(() => undefined);
+    } catch {
+      // The error event reports it.
+    }
     if (native) {
       if (options.orientation === 'landscape') {
         void this.orientation.lockLandscape();

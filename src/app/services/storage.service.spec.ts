@@ -129,7 +129,7 @@ describe('StorageService', () => {
     expect(store.getSectorCode()).toBe('3');
   });
 
-  it('knows exactly the eight keys', () => {
-    expect(STORE_KEYS).toEqual(['apiKey', 'Email', 'Name', 'MobileNo', 'UserCode', 'SectorCode', 'SectorName', 'query_id']);
+  it('knows exactly its keys', () => {
+    expect(STORE_KEYS).toEqual(['apiKey', 'Email', 'Name', 'MobileNo', 'UserCode', 'SectorCode', 'SectorName', 'query_id', 'title', 'TotalPage']);
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PersistentStoreService, StoreArea } from '../native/persistent-store.service';
 
-/** The eight keys of the sign-in store, spelt as the services spell them. */
+/** The keys of the sign-in store, spelt as the services spell them. */
 export type StoreKey =
   | 'apiKey'
   | 'Email'
@@ -10,7 +10,9 @@ export type StoreKey =
   | 'UserCode'
   | 'SectorCode'
   | 'SectorName'
-  | 'query_id';
+  | 'query_id'
+  | 'title'
+  | 'TotalPage';
 
 const AREA: Record<StoreKey, StoreArea> = {
   apiKey: 'protected',
@@ -21,6 +23,9 @@ const AREA: Record<StoreKey, StoreArea> = {
   SectorCode: 'preferences',
   SectorName: 'preferences',
   query_id: 'preferences',
+  // Read only by the life-skill video page, which no control opens; nothing writes them.
+  title: 'preferences',
+  TotalPage: 'preferences',
 };
 
 export const STORE_KEYS = Object.keys(AREA) as StoreKey[];
@@ -103,6 +108,12 @@ export class StorageService {
   }
   setQueryid(value: StoreValue): void {
     this.set('query_id', value);
+  }
+  gettitle(): string | null {
+    return this.get('title');
+  }
+  getTotalPage(): string | null {
+    return this.get('TotalPage');
   }
 
   /** Removes the access key and the identity, keeping `Email` and the sector. */

@@ -1,9 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import type { Subscription } from 'rxjs';
+import { VideoItem } from '../../services/records';
+import { VantrelService } from '../../services/vantrel.service';
+import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
+import { listThenFilter } from '../../shared/video-series';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 
+/** The parts of one talk of an alumni series. */
 @Component({
   selector: 'app-alummodal',
   templateUrl: './alummodal.page.html',
   styleUrls: ['./alummodal.page.scss'],
-  standalone: false,
+  imports: [IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
-export class AlummodalPage {}
+export class AlummodalPage implements OnInit {
+  private readonly api = inject(VantrelService);
+  private readonly chrome = inject(ModalChromeService);
+  private subscription1?: Subscription;
+
+  /** Modal parameters: KaShare ('1') comes with `TotalPage`, KaChat ('2') with `TotalPage1`. */
+  title = '';
+  AAType = '';
+  TotalPage: number | undefined;
+  TotalPage1: number | undefined;
+
+  readonly pageheading = signal('');
+  readonly ListKaShareVideos = signal<VideoItem[]>([]);
+  readonly ListKaChatVideos = signal<VideoItem[]>([]);
+
+  ngOnInit(): void {
+    if (this.AAType === '1') {
+      this.pageheading.set('KaShare Video List');
+      this.KaShareListVideos();
+    } else if (this.AAType === '2') {
+      this.pageheading.set('KaChat Video List');
+      this.KaChatListVideos();
+    }
+  }
+
+  /** Shown: the phone's back button closes the modal, until it begins to close. */
+  ionViewDidEnter(): void {
+    this.subscription1 = this.chrome.captureBackButton();
+  }
+
+  ionViewWillLeave(): void {
+    this.subscription1?.unsubscribe();
+    this.subscription1 = undefined;
+  }
+
+  KaShareListVideos(): void {
+    listThenFilter(this.api.AlumniKashare(this.TotalPage as number), this.title, (rows) => this.ListKaShareVideos.set(rows));
+  }
+
+  KaChatListVideos(): void {
+    listThenFilter(this.api.AlumniKachat(this.TotalPage1 as number), this.title, (rows) => this.ListKaChatVideos.set(rows));
+  }
+}

@@ -1,9 +1,117 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { AnalyticsService } from '../../native/analytics.service';
+import { SpinnerService } from '../../native/spinner.service';
+import { DomainDoseItem, NewsFeedItem, hasBody } from '../../services/records';
+import { StorageService } from '../../services/storage.service';
+import { VantrelService } from '../../services/vantrel.service';
+import { FileopenerService } from '../../services/fileopener.service';
+import { getMimeByExt } from '../../shared/mime-types';
+import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { WebPageService } from '../../shared/web-pages';
 
+/** Search reports wait this long after the last keystroke. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+/** The chosen sector's domain-dose documents, searched on the server, and its news feed. */
 @Component({
   selector: 'app-bulletin-board',
   templateUrl: './bulletin-board.page.html',
   styleUrls: ['./bulletin-board.page.scss'],
   standalone: false,
 })
-export class BulletinBoardPage {}
+export class BulletinBoardPage implements AfterViewInit {
+  private readonly api = inject(VantrelService);
+  private readonly store = inject(StorageService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly files = inject(FileopenerService);
+  private readonly pages = inject(WebPageService);
+
+  readonly BBSegment: readonly SegmentOption[] = [
+    { name: 'Domain Dose', value: '1' },
+    { name: 'News Feed', value: '2' },
+  ];
+  readonly BBSegmentType = signal('1');
+  readonly searchDebounce = SEARCH_DEBOUNCE_MS;
+
+  /** The stored sector as this screen last read it; every list request carries this code. */
+  SectorCode: string | null = null;
+  readonly SearchOpt = { SearchKey: signal('') };
+  readonly DomainDose = signal<DomainDoseItem[]>([]);
+  readonly NewsFeed = signal<NewsFeedItem[]>([]);
+
+  /** After the sector selector has asked for the sector list, so that request goes first. */
+  ngAfterViewInit(): void {
+    this.SectorCode = this.store.getSectorCode();
+    this.domaindosesearch();
+    this.Newsfeedsearch();
+  }
+
+  ionViewDidEnter(): void {
+    void this.analytics.trackView('Bulletin Board').catch(() => undefined);
+  }
+
+  /** The sector selector's reload, once the chosen sector is stored. */
+  onSectorChanged(): void {
+    this.SectorCode = this.store.getSectorCode();
+    this.domaindosesearch();
+    this.Newsfeedsearch();
+  }
+
+  domaindosesearch(): void {
+    this.spinner.show();
+    this.api.DomainDoseSearch(this.SectorCode).subscribe({
+      next: (answer) => {
+        if (hasBody(answer)) {
+          this.DomainDose.set(listOf(answer.DomainDoseDetails));
+        }
+        this.spinner.hide();
+      },
+      error: () => this.spinner.hide(),
+    });
+  }
+
+  Newsfeedsearch(): void {
+    this.spinner.show();
+    this.api.Newsfeed(this.SectorCode).subscribe({
+      next: (answer) => {
+        if (hasBody(answer)) {
+          this.NewsFeed.set(listOf(answer.newswireDetails));
+        }
+        this.spinner.hide();
+      },
+      error: () => this.spinner.hide(),
+    });
+  }
+
+  /** The search bar reports a changed text. */
+  onSearchInput(value: string | null | undefined): void {
+    this.SearchOpt.SearchKey.set(value ?? '');
+    this.searchKeyChanged();
+  }
+
+  /** Every reported change is sent; answers replace the rows in the order they arrive. */
+  searchKeyChanged(): void {
+    this.api.DomainDoseSearchKey(this.SectorCode, this.SearchOpt.SearchKey()).subscribe({
+      next: (answer) => {
+        if (hasBody(answer)) {
+          this.DomainDose.set(listOf(answer.DomainDoseDetails));
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  download(item: DomainDoseItem): void {
+    this.files.downloadAndOpen(item.FileLink, item.Title, getMimeByExt(item.FileLink));
+  }
+
+  openNewsFeed(item: NewsFeedItem): void {
+    this.pages.openInAppBrowser(item.FileLink, '_blank');
+  }
+}
+
+/** A list member as the rows read it: anything but a list reads as none. */
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}

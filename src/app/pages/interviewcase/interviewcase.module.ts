@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InterviewcasePage } from './interviewcase.page';
 
 const routes: Routes = [{ path: '', component: InterviewcasePage }];
 
+/** Light on purpose: the start bundle carries it, and its lists load with the screen. */
 @NgModule({
-  imports: [CommonModule, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes)],
   declarations: [InterviewcasePage],
 })
 export class InterviewcasePageModule {}

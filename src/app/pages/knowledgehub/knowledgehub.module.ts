@@ -1,18 +1,35 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LibraryRow } from '../../shared/library-row/library-row.component';
+import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { KnowledgehubPage } from './knowledgehub.page';
 
 const routes: Routes = [{ path: '', component: KnowledgehubPage }];
 
 @NgModule({
-  imports: [CommonModule, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+  imports: [
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonList,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    LibraryRow,
+    SectorSelectorModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [KnowledgehubPage],
 })
 export class KnowledgehubPageModule {}

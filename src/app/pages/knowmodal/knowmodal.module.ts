@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { KnowmodalPage } from './knowmodal.page';
 
-const routes: Routes = [{ path: '', component: KnowmodalPage }];
+// The app module imports this module with the start bundle; the screen's own code loads when the
+// screen is first opened (as a modal, or by its route).
+const routes: Routes = [{ path: '', loadComponent: () => import('./knowmodal.page').then((m) => m.KnowmodalPage) }];
 
 @NgModule({
-  imports: [CommonModule, IonContent, IonHeader, IonTitle, IonToolbar, RouterModule.forChild(routes)],
-  declarations: [KnowmodalPage],
+  imports: [RouterModule.forChild(routes)],
 })
 export class KnowmodalPageModule {}

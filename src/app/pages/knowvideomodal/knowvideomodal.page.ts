@@ -1,9 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { VideoItem, hasBody } from '../../services/records';
+import { VantrelService } from '../../services/vantrel.service';
+import { filterByTitle } from '../../shared/video-series';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 
+/** The first items of the hub only. */
+const PAGE_SIZE = 25;
+
+/** A second form of a speaker's videos, which no control opens. */
 @Component({
   selector: 'app-knowvideomodal',
   templateUrl: './knowvideomodal.page.html',
   styleUrls: ['./knowvideomodal.page.scss'],
-  standalone: false,
+  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
-export class KnowvideomodalPage {}
+export class KnowvideomodalPage implements OnInit {
+  private readonly api = inject(VantrelService);
+
+  /** Modal parameters: the topic and the speaker. */
+  faculty = '';
+  title = '';
+
+  readonly ListSpeakersVideos = signal<VideoItem[]>([]);
+
+  ngOnInit(): void {
+    this.api.KnowledgeHub(PAGE_SIZE).subscribe({
+      next: (answer) => {
+        if (!hasBody(answer)) {
+          this.ListSpeakersVideos.set([]);
+          return;
+        }
+        const ofSpeaker = filterByTitle(filterByTitle(answer.list, this.faculty, 'faculty'), this.title);
+        if (ofSpeaker) {
+          this.ListSpeakersVideos.set(ofSpeaker);
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,18 +1,35 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LibraryRow } from '../../shared/library-row/library-row.component';
+import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { LifeskillsPage } from './lifeskills.page';
 
 const routes: Routes = [{ path: '', component: LifeskillsPage }];
 
 @NgModule({
-  imports: [CommonModule, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+  imports: [
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    LibraryRow,
+    SectorSelectorModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [LifeskillsPage],
 })
 export class LifeskillsPageModule {}

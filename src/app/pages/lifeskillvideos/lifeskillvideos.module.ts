@@ -1,18 +1,25 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { VideoRowModule } from '../../shared/video-row/video-row.module';
 import { LifeskillvideosPage } from './lifeskillvideos.page';
 
 const routes: Routes = [{ path: '', component: LifeskillvideosPage }];
 
 @NgModule({
-  imports: [CommonModule, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+  imports: [
+    IonContent,
+    IonHeader,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    VideoRowModule,
+    RouterModule.forChild(routes),
+  ],
   declarations: [LifeskillvideosPage],
 })
 export class LifeskillvideosPageModule {}

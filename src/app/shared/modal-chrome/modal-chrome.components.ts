@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { arrowBack } from 'ionicons/icons';
 import { ModalChromeService } from './modal-chrome.service';
 
+// Plain buttons styled as the kit's: the modal screens come with the start bundle, and the kit's
+// button would bring its whole component code there.
+
 /**
  * The back arrow at the start of a modal screen's title toolbar; closes the modal.
  *
@@ -9,7 +12,8 @@ import { ModalChromeService } from './modal-chrome.service';
  */
 @Component({
   selector: 'modal-back-button',
-  template: `<ion-buttons><ion-button aria-label="Back" (click)="chrome.closeModal()"><ion-icon slot="icon-only" [icon]="arrowBack" aria-hidden="true" /></ion-button></ion-buttons>`,
+  template: `<button type="button" aria-label="Back" (click)="chrome.closeModal()"><ion-icon [icon]="arrowBack" aria-hidden="true" /></button>`,
+  styleUrls: ['./modal-back-button.scss'],
   host: { slot: 'start' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -26,8 +30,8 @@ export class ModalBackButtonComponent {
  */
 @Component({
   selector: 'modal-close-row',
-  template: `<ion-button (click)="chrome.closeModal()">Close</ion-button>`,
-  styles: ':host { display: flex; justify-content: center; padding: 8px 0 16px; }',
+  template: `<button type="button" (click)="chrome.closeModal()">Close</button>`,
+  styleUrls: ['./modal-close-row.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

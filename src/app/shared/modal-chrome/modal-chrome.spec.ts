@@ -64,21 +64,23 @@ describe('modal chrome', () => {
     await fixture.whenStable();
   });
 
-  it('puts the back arrow at the start of the title toolbar, its picture hidden from screen readers', () => {
+  it('puts a back arrow named "Back" at the start of the title toolbar, its picture hidden from screen readers', () => {
     const host = el().querySelector('ion-toolbar > modal-back-button') as HTMLElement;
     expect(host.getAttribute('slot')).toBe('start');
-    const button = host.querySelector('ion-buttons > ion-button') as HTMLElement;
+    const button = host.querySelector('button') as HTMLButtonElement;
+    expect(button.getAttribute('aria-label')).toBe('Back');
+    expect(button.type).toBe('button');
     expect(button.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('the back arrow closes the top-most modal', async () => {
-    (el().querySelector('modal-back-button ion-button') as HTMLElement).click();
+    (el().querySelector('modal-back-button button') as HTMLElement).click();
     await settle();
     expect(modals.dismissals).toBe(1);
   });
 
   it('the "Close" button after the content closes it too', async () => {
-    const close = el().querySelector('modal-close-row ion-button') as HTMLElement;
+    const close = el().querySelector('modal-close-row button') as HTMLElement;
     expect(close.textContent?.trim()).toBe('Close');
     expect(el().lastElementChild?.tagName.toLowerCase()).toBe('modal-close-row');
     close.click();
@@ -88,7 +90,7 @@ describe('modal chrome', () => {
 
   it('with no modal shown (reached by its route) the refusal is ignored', async () => {
     modals.shown = 0;
-    (el().querySelector('modal-back-button ion-button') as HTMLElement).click();
+    (el().querySelector('modal-back-button button') as HTMLElement).click();
     fixture.componentInstance.chrome.closeModal();
     await settle();
     expect(modals.refusals).toBe(2);

@@ -1,0 +1,55 @@
+/**
+ * The medium form's parts in English, in the phone's time zone. Assembled by hand: the framework's
+ * date formatting would sit in the start bundle, and the browser's own joins AM/PM with a narrow
+ * no-break space.
+ */
+const MEDIUM: Intl.DateTimeFormatOptions = {
+  month: 'short',
+  day: 'numeric',
+  year: 'numeric',
+  hour: 'numeric',
+  minute: '2-digit',
+  second: '2-digit',
+  hour12: true,
+};
+
+/** "2026-11-12 10:15:22", with or without a "T", fraction or zone; a zoneless text is local time. */
+const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})?$/i;
+
+/**
+ * A date text of the helpdesk in the medium form (Jun 15, 2015, 9:03:01 AM), in English and in
+ * the phone's time zone. No date shows nothing; a text that is no date is shown as it came.
+ */
+export function mediumDate(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    return '';
+  }
+  const when = readDate(value.trim());
+  if (!when) {
+    return value;
+  }
+  // Made for each date, so that a phone that has moved to another zone shows that zone.
+  const part = Object.fromEntries(new Intl.DateTimeFormat('en-US', MEDIUM).formatToParts(when).map((p) => [p.type, p.value]));
+  return `${part['month']} ${part['day']}, ${part['year']}, ${part['hour']}:${part['minute']}:${part['second']} ${part['dayPeriod']}`;
+}
+
+function readDate(text: string): Date | null {
+  const m = DATE_TIME.exec(text);
+  let when: Date;
+  if (m) {
+    const zone = m[3] ? (/^[+-]\d{4}$/.test(m[3]) ? `${m[3].slice(0, 3)}:${m[3].slice(3)}` : m[3].toUpperCase()) : '';
+    when = new Date(`${m[1]}T${m[2]}${zone}`);
+  } else if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
+    // A bare date is midnight where the phone is, not in Greenwich.
+    when = new Date(`${text}T00:00:00`);
+  } else {
+    // Free-form parsing guesses (it reads "12" as a date in 2001); anything else stays text.
+    return null;
+  }
+  return Number.isNaN(when.getTime()) ? null : when;
+}
+
+/** A query's or an answer's status: the text "1" is closed; anything else, the number 1 too, open. */
+export function statusText(status: unknown): 'Closed' | 'Open' {
+  return status === '1' ? 'Closed' : 'Open';
+}
