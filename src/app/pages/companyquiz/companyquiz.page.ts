@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { CompanyArticleItem, CompanyItem, hasBody, sameText } from '../../services/records';
+import { CompanyArticleItem, CompanyItem, hasBody, records, sameText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
@@ -102,9 +102,4 @@ export class CompanyquizPage implements OnInit {
     }
     this.documents.downloadAndOpen(item.ArticlePath, item.CompName);
   }
-}
-
-/** The records of a list answer; anything else in it (or a list that is none) is skipped. */
-function records<T extends object>(list: readonly T[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x)) : [];
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { ReferenceLitItem, VideoItem, hasBody } from '../../services/records';
+import { ReferenceLitItem, VideoItem, hasBody, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { VantrelService } from '../../services/vantrel.service';
@@ -103,9 +103,4 @@ export class SectoralIntroPage implements OnInit {
     const query = `SectorCode=${encodeURIComponent(this.SectorCode ?? '')}&UserCode=${encodeURIComponent(this.UserCode ?? '')}`;
     this.webPages.openInAppBrowser(`${environment.quizSiteBase}/MCQInsertView.aspx?${query}`, '_blank');
   }
-}
-
-/** The records of a list answer; anything else in it (or a list that is none) is skipped. */
-function records<T extends object>(list: readonly T[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x)) : [];
 }

@@ -20,6 +20,8 @@ describe('SectorintroquizPage', () => {
   let page: SectorintroquizPage;
 
   async function render(): Promise<void> {
+    // The load settles through a promise: let it run before drawing.
+    await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     await fixture.whenStable();
   }

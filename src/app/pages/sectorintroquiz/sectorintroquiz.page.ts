@@ -1,8 +1,8 @@
 import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
-import { SpinnerService } from '../../native/spinner.service';
-import { MCQOptionDetail, MCQResult, QuizQuestionDetail, hasBody } from '../../services/records';
+import { MCQOptionDetail, MCQResult, QuizQuestionDetail, hasBody, records } from '../../services/records';
+import { RequestService, settle } from '../../services/request.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { QuizSlides } from '../../shared/quiz-slides/quiz-slides';
@@ -17,7 +17,7 @@ import { QuizSlides } from '../../shared/quiz-slides/quiz-slides';
 export class SectorintroquizPage implements OnInit {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
-  private readonly spinner = inject(SpinnerService);
+  private readonly requests = inject(RequestService);
   private readonly nav = inject(NavController);
 
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
@@ -34,21 +34,16 @@ export class SectorintroquizPage implements OnInit {
   readonly submitting = signal(false);
 
   ngOnInit(): void {
-    this.MCQQuestionsdisplay();
+    void this.MCQQuestionsdisplay();
   }
 
-  MCQQuestionsdisplay(): void {
-    this.spinner.show();
-    this.api.MCQQuestionLoad().subscribe({
-      next: (answer) => {
-        this.spinner.hide();
-        if (hasBody(answer)) {
-          this.questionsArray.set(records(answer.QuizQuestionDetails));
-          this.slides.start();
-        }
-      },
-      error: () => this.spinner.hide(),
-    });
+  /** Under the blocking spinner; a failure leaves the screen without questions, as does no body. */
+  async MCQQuestionsdisplay(): Promise<void> {
+    const outcome = await this.requests.blocking(() => settle(this.api.MCQQuestionLoad()));
+    if (outcome?.kind === 'body') {
+      this.questionsArray.set(records(outcome.body.QuizQuestionDetails));
+      this.slides.start();
+    }
   }
 
   options(question: QuizQuestionDetail): MCQOptionDetail[] {
@@ -125,9 +120,4 @@ export class SectorintroquizPage implements OnInit {
   viewanswer(): void {
     void this.nav.navigateForward('/sectorquizansview').catch(() => undefined);
   }
-}
-
-/** The records of a list answer; anything else in it (or a list that is none) is skipped. */
-function records<T extends object>(list: readonly T[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x)) : [];
 }

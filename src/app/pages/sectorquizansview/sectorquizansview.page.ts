@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { MCQOptionDetail, QuizAnsViewDetail, hasBody, sameText } from '../../services/records';
+import { MCQOptionDetail, QuizAnsViewDetail, hasBody, records, sameText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { QuizSlides } from '../../shared/quiz-slides/quiz-slides';
 
@@ -82,9 +82,4 @@ export class SectorquizansviewPage implements OnInit {
   onNext(): void {
     this.slides.next();
   }
-}
-
-/** The records of a list answer; anything else in it (or a list that is none) is skipped. */
-function records<T extends object>(list: readonly T[] | null | undefined): T[] {
-  return Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x)) : [];
 }
