@@ -207,6 +207,7 @@ test.describe('list answers of the wrong shape', () => {
       await seedStore(page, await signedInSeed({ SectorCode: '3', SectorName: 'Healthcare' }));
       await standIn.script({ service: 'main', method: 'POST', path: '/Vantrel/GetSectorName', body });
       await page.goto('/');
+      await arrive(page, 'sector', button(page, 'Log out'));
       await visitDashboard(page);
       await openSelector(page);
       await page.getByRole('radio', { name: 'Retail' }).click();

@@ -45,7 +45,7 @@ async function openMenu(page: Page): Promise<void> {
   });
   await expect.poll(() => menuOpen(page)).toBe(true);
   // The rows load when the menu can first open.
-  await expect(page.getByText('HELP DESK', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'HELP DESK', exact: true })).toBeVisible();
 }
 
 function menuOpen(page: Page): Promise<boolean> {

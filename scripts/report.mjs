@@ -229,7 +229,7 @@ function markdown(r) {
   if (r.accessibility) {
     const a = r.accessibility;
     line();
-    line(`## Accessibility (axe-core ${a.axeVersion ?? ''}, Pixel 7 profile, ${a.routes.length} routes)`);
+    line(`## Accessibility (axe-core ${a.axeVersion ?? ''}, Pixel 7 profile, light and dark, ${a.routes.length} routes and journeys)`);
     line();
     line(`Violations (rule failures per route) by impact: ${IMPACTS.filter((i) => a.byImpact[i]).map((i) => `${i} ${a.byImpact[i]}`).join(', ') || 'none'}.`);
     if (a.rules.length) {
@@ -356,7 +356,7 @@ async function main() {
         }
         const { runAxe } = await import('./report-axe.mjs');
         const axeRoutes = routes.filter((r) => !r.redirectTo && r.path !== '**').map((r) => ({ path: r.path, store: SIGNED_OUT.has(r.path) ? null : r.path === 'sector' ? stores.identity : stores.sector }));
-        const axeResults = await phase('accessibility', () => runAxe({ chromePath, origin, routes: axeRoutes }));
+        const axeResults = await phase('accessibility', () => runAxe({ chromePath, origin, routes: axeRoutes, stores, student: STUDENT }));
         report.accessibility = summariseAxe(axeResults);
         try {
           report.accessibility.axeVersion = JSON.parse(readFileSync('node_modules/axe-core/package.json', 'utf8')).version;

@@ -1,6 +1,39 @@
 import { TestBed } from '@angular/core/testing';
-import { BrowserEvent, BrowserWindow, InAppBrowserService, optionText, parseOptions, webViewOptions } from './in-app-browser.service';
+import { Capacitor } from '@capacitor/core';
+import { BrowserEvent, BrowserWindow, InAppBrowserService, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
 import { PhoneBrowserService } from './phone-browser.service';
+
+// The phone's plugin, as far as the window uses it: listeners by event name, and its calls.
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, ((event: object) => void)[]>();
+  return {
+    listeners,
+    refused: new Set<string>(),
+    fire(name: string, event: object): void {
+      for (const listener of [...(listeners.get(name) ?? [])]) {
+        listener(event);
+      }
+    },
+    api: {
+      addListener: vi.fn(async (name: string, listener: (event: object) => void) => {
+        if (plugin.refused.has(name)) {
+          throw new Error(`no ${name}`);
+        }
+        listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+        return { remove: async () => void listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
+      }),
+      openWebView: vi.fn(async (_options: object): Promise<{ id: string }> => ({ id: 'w1' })),
+      executeScript: vi.fn(async (_options: { code: string; id?: string }) => undefined),
+      close: vi.fn(async (_options?: { id?: string }) => undefined),
+    },
+  };
+});
+
+// The toolbar types are the plugin's own words for them.
+vi.mock('@capgo/inappbrowser', () => ({
+  InAppBrowser: plugin.api,
+  ToolBarType: { ACTIVITY: 'activity', COMPACT: 'compact', NAVIGATION: 'navigation', BLANK: 'blank' },
+}));
 
 const TEXT = 'location=yes,toolbarcolor=#3880ff,hideurlbar=yes,usewkwebview=yes,hidenavigationbuttons=yes,closebuttoncolor=#ffffff,zoom=yes';
 const NAMED = { location: 'yes', toolbarcolor: '#0072be', hideurlbar: 'yes', hidenavigationbuttons: 'yes', enableViewPortScale: 'yes', closebuttoncolor: '#ffffff', zoom: 'yes' };
@@ -18,13 +51,177 @@ describe('option forms', () => {
   });
 
   it.each([
-    ['the in-app window text', parseOptions(TEXT), { showToolbar: true, showURL: false, showNavigationButtons: false, allowZoom: true, enableViewportScale: false }],
-    ['the article options', parseOptions(NAMED), { showToolbar: true, showURL: false, showNavigationButtons: false, allowZoom: true, enableViewportScale: true }],
-    ['no options', parseOptions(null), { showURL: true, showNavigationButtons: true, allowZoom: false, enableViewportScale: false }],
+    ['the in-app window text', parseOptions(TEXT), { toolbarType: 'compact', visibleTitle: false, enableZoom: true, toolbarColor: '#3880ff', toolbarTextColor: '#ffffff' }],
+    ['the article options', parseOptions(NAMED), { toolbarType: 'compact', visibleTitle: false, enableZoom: true, toolbarColor: '#0072be', toolbarTextColor: '#ffffff' }],
+    ['no options', parseOptions(null), { toolbarType: 'navigation', visibleTitle: true, enableZoom: false }],
+    ['no toolbar', parseOptions('location=no,hidenavigationbuttons=yes'), { toolbarType: 'blank', visibleTitle: true, enableZoom: false }],
+    ['the back button going back', parseOptions('hardwareback=yes,zoom=no'), { toolbarType: 'navigation', visibleTitle: true, enableZoom: false, activeNativeNavigationForWebview: true }],
+    // A colour the phone would misread or that is no colour at all is left to the plugin.
+    ['colours it cannot take', parseOptions('toolbarcolor=#38f,closebuttoncolor=#ffffff80,hidenavigationbuttons=YES'), { toolbarType: 'compact', visibleTitle: true, enableZoom: false }],
+    ['a colour that is no colour', parseOptions({ toolbarcolor: 'red;x', closebuttoncolor: '' }), { toolbarType: 'navigation', visibleTitle: true, enableZoom: false }],
   ])('gives the phone window %s', (_case, named, expected) => {
-    const o = webViewOptions(named);
-    const got = { showToolbar: o.showToolbar, showURL: o.showURL, showNavigationButtons: o.showNavigationButtons, allowZoom: o.android.allowZoom, enableViewportScale: o.iOS.enableViewportScale };
-    expect(got).toEqual(expect.objectContaining(expected));
+    expect(webViewOptions(named)).toEqual(expected);
+  });
+});
+
+describe('InAppBrowserService on a phone', () => {
+  let service: InAppBrowserService;
+  let events: string[];
+  let failures: string[];
+
+  const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+  const listening = () => [...plugin.listeners.values()].reduce((n, list) => n + list.length, 0);
+
+  function listen(win: BrowserWindow): void {
+    for (const type of ['loadstart', 'loadstop', 'loaderror', 'exit', 'backPressed'] as const) {
+      win.on(
+        type,
+        (e: BrowserEvent) => events.push(e.url ? `${e.type} ${e.url}` : e.type),
+        () => failures.push(type),
+      );
+    }
+  }
+
+  beforeEach(() => {
+    events = [];
+    failures = [];
+    plugin.listeners.clear();
+    plugin.refused.clear();
+    vi.clearAllMocks();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    TestBed.configureTestingModule({ providers: [{ provide: PhoneBrowserService, useValue: { open: () => undefined } }] });
+    service = TestBed.inject(InAppBrowserService);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens the plugin window with the mapped options and hands its events to the handlers', async () => {
+    const win = service.create('https://q.example/quiz.aspx', '_blank', TEXT);
+    listen(win);
+    await flush();
+    expect(plugin.api.openWebView).toHaveBeenCalledWith({ ...webViewOptions(parseOptions(TEXT)), url: 'https://q.example/quiz.aspx' });
+    expect(events).toEqual(['loadstart https://q.example/quiz.aspx']);
+
+    plugin.fire('browserPageLoaded', { id: 'w1' });
+    plugin.fire('urlChangeEvent', { id: 'w1', url: 'https://q.example/quiz-2.aspx' });
+    plugin.fire('browserPageLoaded', { id: 'w1' });
+    plugin.fire('pageLoadError', { id: 'w1' });
+    expect(events.slice(1)).toEqual([
+      'loadstop https://q.example/quiz.aspx',
+      'loadstart https://q.example/quiz-2.aspx',
+      'loadstop https://q.example/quiz-2.aspx',
+      'loaderror https://q.example/quiz-2.aspx',
+    ]);
+
+    plugin.fire('closeEvent', { id: 'w1', url: 'https://q.example/quiz-2.aspx' });
+    plugin.fire('closeEvent', { id: 'w1' });
+    plugin.fire('browserPageLoaded', { id: 'w1' });
+    await flush();
+    expect(events.slice(5)).toEqual(['exit']);
+    expect(listening()).toBe(0);
+    expect(failures).toEqual([]);
+  });
+
+  it("hears a page's popup apart from its own window once the window's id is known", async () => {
+    let opened!: (value: { id: string }) => void;
+    plugin.api.openWebView.mockReturnValueOnce(new Promise((resolve) => (opened = resolve)));
+    const win = service.create('https://q.example/', '_blank', null);
+    listen(win);
+    await flush();
+    // The plugin may report the first page before it has answered with the id.
+    plugin.fire('urlChangeEvent', { id: 'w1', url: 'https://q.example/a' });
+    opened({ id: 'w1' });
+    await flush();
+    plugin.fire('browserPageLoaded', { id: 'popup-7' });
+    plugin.fire('closeEvent', { id: 'popup-7' });
+    plugin.fire('browserPageLoaded', { id: 'w1' });
+    expect(events).toEqual(['loadstart https://q.example/', 'loadstart https://q.example/a', 'loadstop https://q.example/a']);
+    win.close();
+    await flush();
+  });
+
+  it('inserts a style rule by a script once the window is open, into that window', async () => {
+    const win = service.create('https://q.example/', '_blank', null);
+    win.insertCSS('.ndfHFb-c4YZDc-Wrql6b { display: none !important; }');
+    expect(plugin.api.executeScript).not.toHaveBeenCalled();
+    await flush();
+    expect(plugin.api.executeScript).toHaveBeenCalledTimes(1);
+    const [{ code, id }] = plugin.api.executeScript.mock.calls[0];
+    expect(id).toBe('w1');
+
+    const page = document.implementation.createHTMLDocument('page');
+    new Function('document', code)(page);
+    expect(Array.from(page.head.querySelectorAll('style')).map((s) => s.textContent)).toEqual(['.ndfHFb-c4YZDc-Wrql6b { display: none !important; }']);
+    win.close();
+    await flush();
+  });
+
+  it('carries any rule text into the page as it is', () => {
+    const css = `a[title="it's"]::after { content: "\\ </style>"; }\n.b{}`;
+    const page = document.implementation.createHTMLDocument('page');
+    page.documentElement.removeChild(page.head);
+    new Function('document', styleScript(css))(page);
+    expect(page.querySelector('style')?.textContent).toBe(css);
+  });
+
+  it.each([
+    ['the plugin closes it', () => undefined],
+    ['the plugin refuses to close it', () => plugin.api.close.mockRejectedValueOnce(new Error('gone'))],
+  ])('close() closes the plugin window and reports the close once, when %s', async (_case, arrange) => {
+    arrange();
+    const win = service.create('https://q.example/', '_blank', null);
+    listen(win);
+    await flush();
+    // The plugin also reports its close as a close event.
+    plugin.api.close.mockImplementationOnce(async () => {
+      plugin.fire('closeEvent', { id: 'w1' });
+      return undefined;
+    });
+    win.close();
+    win.close();
+    await flush();
+    expect(plugin.api.close).toHaveBeenCalledTimes(1);
+    expect(plugin.api.close).toHaveBeenCalledWith({ id: 'w1' });
+    expect(events.filter((e) => e === 'exit')).toHaveLength(1);
+    expect(listening()).toBe(0);
+  });
+
+  it('closed before it opened, it never opens', async () => {
+    const win = service.create('https://q.example/', '_blank', null);
+    listen(win);
+    win.insertCSS('.x{}');
+    win.close();
+    await flush();
+    expect(plugin.api.openWebView).not.toHaveBeenCalled();
+    expect(plugin.api.executeScript).not.toHaveBeenCalled();
+    expect(plugin.api.close).not.toHaveBeenCalled();
+    expect(events).toEqual(['exit']);
+  });
+
+  it('a refused opening is a load error, then the close; nothing is sent to it afterwards', async () => {
+    plugin.api.openWebView.mockRejectedValueOnce(new Error('Invalid URL'));
+    const win = service.create('https://q.example/', '_blank', null);
+    listen(win);
+    win.insertCSS('.x{}');
+    await flush();
+    win.close();
+    await flush();
+    expect(events).toEqual(['loadstart https://q.example/', 'loaderror https://q.example/', 'exit']);
+    expect(plugin.api.executeScript).not.toHaveBeenCalled();
+    expect(plugin.api.close).not.toHaveBeenCalled();
+    expect(listening()).toBe(0);
+  });
+
+  it("an event the plugin cannot report runs that event's failure handlers; it never reports the back button", async () => {
+    plugin.refused.add('pageLoadError');
+    const win = service.create('https://q.example/', '_blank', null);
+    listen(win);
+    await flush();
+    expect(failures).toEqual(['loaderror']);
+    plugin.fire('browserPageLoaded', { id: 'w1' });
+    expect(events).toEqual(['loadstart https://q.example/', 'loadstop https://q.example/']);
+    win.close();
+    await flush();
   });
 });
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import { DefaultWebViewOptions, InAppBrowser, WebViewOptions } from '@capacitor/inappbrowser';
+import { InAppBrowser, OpenWebViewOptions, ToolBarType } from '@capgo/inappbrowser';
 import { PhoneBrowserService } from './phone-browser.service';
 import { recordHandoff } from './test-interface';
 import type { BrowserTarget } from './test-interface.model';
@@ -141,27 +141,52 @@ class SilentWindow extends EventedWindow {
 }
 
 /**
- * The in-app browser plugin. It reports a finished load and the close; a load's start is its
- * opening, a refused opening its load error. It cannot insert style rules into its pages.
+ * The in-app browser plugin's web view. Each change of its address is a page's start, its loaded and
+ * load-error events a page's end. It has no back-button event: the phone's back button closes the
+ * window itself (heard as "exit"), or goes back in its pages where navigation is asked for. Style
+ * rules go into the page by a script that adds a <style> element.
  */
 class PluginWindow extends EventedWindow {
   private readonly handles: Promise<PluginListenerHandle>[] = [];
+  /** The plugin's id of this window once open; null when it never opened. */
+  private readonly opening: Promise<string | null>;
+  private id: string | undefined;
+  private closing = false;
+  private url: string;
 
   constructor(url: string, options: Map<string, string>) {
     super();
-    queueMicrotask(() => void this.start(url, options));
+    this.url = url;
+    this.opening = new Promise((resolve) => queueMicrotask(() => resolve(this.start(url, options))));
   }
 
-  private async start(url: string, options: Map<string, string>): Promise<void> {
-    this.emit('loadstart', url);
-    this.listen('loadstop', InAppBrowser.addListener('browserPageLoaded', () => this.emit('loadstop')));
-    this.listen('loadstop', InAppBrowser.addListener('browserPageNavigationCompleted', (data) => this.emit('loadstop', data.url)));
-    this.listen('exit', InAppBrowser.addListener('browserClosed', () => this.finish()));
-    try {
-      await InAppBrowser.openInWebView({ url, options: webViewOptions(options) });
-    } catch {
-      this.emit('loaderror', url);
+  private async start(url: string, options: Map<string, string>): Promise<string | null> {
+    if (this.closing) {
       this.finish();
+      return null;
+    }
+    this.emit('loadstart', url);
+    this.listen('loadstart', InAppBrowser.addListener('urlChangeEvent', (e) => this.heard(e, () => this.emit('loadstart', (this.url = e.url)))));
+    this.listen('loadstop', InAppBrowser.addListener('browserPageLoaded', (e) => this.heard(e, () => this.emit('loadstop', this.url))));
+    this.listen('loaderror', InAppBrowser.addListener('pageLoadError', (e) => this.heard(e, () => this.emit('loaderror', this.url))));
+    this.listen('exit', InAppBrowser.addListener('closeEvent', (e) => this.heard(e, () => this.finish())));
+    try {
+      const { id } = await InAppBrowser.openWebView({ ...webViewOptions(options), url });
+      this.id = id;
+      return id;
+    } catch {
+      if (!this.closed) {
+        this.emit('loaderror', url);
+        this.finish();
+      }
+      return null;
+    }
+  }
+
+  /** Runs `then` for an event of this window; a page's popups are windows with ids of their own. */
+  private heard(event: { id?: string }, then: () => void): void {
+    if (!this.closed && (this.id === undefined || event.id === undefined || event.id === this.id)) {
+      then();
     }
   }
 
@@ -170,12 +195,21 @@ class PluginWindow extends EventedWindow {
     handle.catch((err: unknown) => this.fail(type, err));
   }
 
-  insertCSS(): void {
-    // Not offered by the plugin.
+  insertCSS(css: string): void {
+    void this.opening
+      .then((id) => (id === null || this.closed ? undefined : InAppBrowser.executeScript({ id, code: styleScript(css) })))
+      .catch(() => undefined);
   }
 
   close(): void {
-    void InAppBrowser.close().catch(() => this.finish());
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    void this.opening
+      .then((id) => (id === null || this.closed ? undefined : InAppBrowser.close({ id })))
+      .catch(() => undefined)
+      .finally(() => this.finish());
   }
 
   private finish(): void {
@@ -186,17 +220,39 @@ class PluginWindow extends EventedWindow {
   }
 }
 
-/** The plugin's settings for named options (colours it cannot take). */
-export function webViewOptions(options: Map<string, string>): WebViewOptions {
-  const yes = (key: string) => options.get(key)?.toLowerCase() === 'yes';
-  return {
-    ...DefaultWebViewOptions,
-    showToolbar: options.has('location') ? yes('location') : DefaultWebViewOptions.showToolbar,
-    showURL: !yes('hideurlbar'),
-    showNavigationButtons: !yes('hidenavigationbuttons'),
-    android: { ...DefaultWebViewOptions.android, allowZoom: yes('zoom') },
-    iOS: { ...DefaultWebViewOptions.iOS, enableViewportScale: yes('enableviewportscale') },
+/** A script that adds `css` to the page as a <style> element. */
+export function styleScript(css: string): string {
+  return `(function(){var d=document,s=d.createElement('style');s.textContent=${JSON.stringify(css)};(d.head||d.documentElement).appendChild(s);})();`;
+}
+
+/**
+ * The plugin's settings for named options: a toolbar unless "location=no", with back and forward
+ * buttons unless "hidenavigationbuttons=yes", the page's title unless "hideurlbar=yes", colours of
+ * the toolbar and its close button (and title), pinch zoom for "zoom=yes", and the back button
+ * going back in the pages for "hardwareback=yes". The iOS viewport and web view options have no
+ * counterpart (iOS zooms anyway and always uses its current web view).
+ */
+export function webViewOptions(options: Map<string, string>): Omit<OpenWebViewOptions, 'url'> {
+  const flag = (key: string) => options.get(key)?.toLowerCase();
+  const settings: Omit<OpenWebViewOptions, 'url'> = {
+    toolbarType: flag('location') === 'no' ? ToolBarType.BLANK : flag('hidenavigationbuttons') === 'yes' ? ToolBarType.COMPACT : ToolBarType.NAVIGATION,
+    visibleTitle: flag('hideurlbar') !== 'yes',
+    enableZoom: flag('zoom') === 'yes',
   };
+  // Six digits only: the phone reads eight as alpha first, a page as alpha last.
+  const rgb = (key: string) => (/^#[0-9a-f]{6}$/i.test(options.get(key) ?? '') ? options.get(key) : undefined);
+  const toolbar = rgb('toolbarcolor');
+  const text = rgb('closebuttoncolor');
+  if (toolbar) {
+    settings.toolbarColor = toolbar;
+  }
+  if (text) {
+    settings.toolbarTextColor = text;
+  }
+  if (flag('hardwareback') === 'yes') {
+    settings.activeNativeNavigationForWebview = true;
+  }
+  return settings;
 }
 
 /**

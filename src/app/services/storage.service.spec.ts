@@ -72,7 +72,6 @@ describe('StorageService', () => {
     ['deleteApiKey', (s: StorageService) => s.deleteApiKey(), ['Email', 'SectorCode', 'SectorName']],
     ['deleteSector', (s: StorageService) => s.deleteSector(), ['apiKey', 'Email', 'Name', 'MobileNo', 'UserCode', 'query_id']],
     ['sign-out', (s: StorageService) => { s.deleteApiKey(); s.deleteSector(); }, ['Email']],
-    ['signOut', (s: StorageService) => s.signOut(), ['Email']],
   ] as const)('%s leaves exactly %j', async (_name, remove, kept) => {
     fillAll(store);
     remove(store);
@@ -86,8 +85,10 @@ describe('StorageService', () => {
 
   it('signing out twice, or with nobody signed in, keeps Email', () => {
     store.setEmail('new@example.edu');
-    store.signOut();
-    store.signOut();
+    for (let i = 0; i < 2; i++) {
+      store.deleteApiKey();
+      store.deleteSector();
+    }
     const left = Object.entries(snapshot(store)).filter(([, v]) => v !== null);
     expect(left).toEqual([['Email', 'new@example.edu']]);
   });

@@ -129,12 +129,6 @@ export class StorageService {
     this.remove('SectorName');
   }
 
-  /** Sign-out: afterwards only `Email` remains. */
-  signOut(): void {
-    this.deleteApiKey();
-    this.deleteSector();
-  }
-
   private get(key: StoreKey): string | null {
     return this.entries.get(key) ?? null;
   }
