@@ -1,4 +1,4 @@
-import { BEARER, VIDEO, currentPage, expect } from './fixtures';
+import { BEARER, VIDEO, currentPage, expect, screenViews } from './fixtures';
 import {
   handoffs,
   test,
@@ -75,6 +75,8 @@ test.describe('life skills', () => {
 
     await modal.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(modals(page)).toHaveCount(0);
+    // Closing the modal is no entry of the page beneath.
+    expect((await screenViews(page)).filter((v) => v === 'Life Skills')).toEqual(['Life Skills']);
     expect(await rowHeadings(screen)).toEqual(['Time Management', 'time management', 'Time  Management', '   ']);
     expect(await videoRequests(standIn, LIFE)).toHaveLength(3);
   });
@@ -145,7 +147,7 @@ test.describe('knowledge hub', () => {
     const speakers = modalContent(page);
     await expect(speakers.getByRole('heading', { name: 'Speakers', exact: true })).toBeVisible();
     // The topic as it was passed, blanks and all.
-    await expect(speakers.getByRole('paragraph')).toHaveJSProperty('textContent', ' Design Thinking ');
+    await expect(speakers.getByRole('heading', { level: 3 })).toHaveJSProperty('textContent', ' Design Thinking ');
     await expect.poll(() => rowHeadings(speakers)).toEqual([' Shalini Ghosh', 'Varun Thakur', 'shalini ghosh']);
 
     await speakers.getByRole('button', { name: 'Shalini Ghosh', exact: true }).click();
@@ -198,6 +200,38 @@ test.describe('knowledge hub', () => {
         const [browser] = await handoffs(page);
         expect(browser).toMatchObject({ kind: 'browser', url: expect.stringMatching(pdf), target: '_blank' });
         expect(browser.kind === 'browser' && browser.options).toContain('toolbarcolor=#0072be');
+      }
+    });
+  }
+
+  const FLAGS: [string, unknown, string[]][] = [
+    ['the text "1": both segments', '1', ['Videos', 'Reading Material']],
+    ['the text "0": videos alone', '0', ['Videos']],
+    ['the number 1: no bar', 1, []],
+    ['no flag: no bar', undefined, []],
+  ];
+  for (const [name, knhubcheck, tabs] of FLAGS) {
+    test(`the reading-material flag decides the speaker's segments: ${name}`, async ({ page, standIn }) => {
+      await standIn.script({
+        service: 'main',
+        path: '/Vantrel/KnowledgeHubArticles',
+        body: { knhubcheck, KnowledgehubArticleDetail: [] },
+      });
+      await openScreen(page, '/knowledgehub');
+      await currentPage(page).getByRole('button', { name: 'Financial Literacy', exact: true }).click();
+      await modalContent(page).getByRole('button', { name: 'Meenakshi Sundaram' }).click();
+      const speaker = modalContent(page);
+      await expect(speaker.getByRole('heading', { name: 'Speakers Video List' })).toBeVisible();
+      await expect.poll(async () => (await speaker.getByRole('listitem').allInnerTexts()).filter((t) => t.includes('mins')).length).toBe(2);
+      await expect(speaker.getByRole('tab')).toHaveCount(tabs.length);
+      for (const tab of tabs) {
+        await expect(speaker.getByRole('tab', { name: tab })).toBeVisible();
+      }
+      if (tabs.length === 2) {
+        await speaker.getByRole('tab', { name: 'Reading Material' }).click({ force: true });
+        // An empty material list shows its heading alone.
+        await expect(speaker.getByRole('heading', { name: 'Speakers Article List' })).toBeVisible();
+        await expect(speaker.getByRole('heading', { name: 'Speakers Video List' })).toHaveCount(0);
       }
     });
   }

@@ -1,12 +1,12 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * The UI kit's start-up as `provideIonicAngular` does it, without its popover controller: nothing
- * here opens an Angular component in a popover (the drop-downs' popovers come with the kit's own
- * select), and the controller would bring the popover element into the start bundle.
+ * The UI kit's start-up as `provideIonicAngular` does it, without its two controllers, which would
+ * bring the modal and popover elements into the start bundle: the modal controller is the app's own
+ * lazy one (ionic-modal-controller.ts), and nothing here opens an Angular component in a popover
+ * (the drop-downs' popovers come with the kit's own select).
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,6 +18,5 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

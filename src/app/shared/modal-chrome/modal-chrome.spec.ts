@@ -48,7 +48,11 @@ describe('modal chrome', () => {
   let modals: FakeModals;
   let backButton: Subject<unknown>;
   const el = () => fixture.nativeElement as HTMLElement;
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The chrome fetches the modal controller's code on first use; then one turn for its calls.
+  const settle = async () => {
+    await import('@ionic/angular/modal-controller');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
 
   beforeEach(async () => {
     modals = new FakeModals();
