@@ -97,9 +97,11 @@ const journeys: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.goto('/login');
       await page.getByRole('button', { name: 'Forgot mPin?' }).click();
+      await expect(page).toHaveURL(/\/forgotmpin$/);
+      await expect(button(page, 'Request OTP')).toBeVisible();
       // The login screen's own field has gone once the new screen is shown alone.
+      await expect(page.getByRole('main')).toHaveCount(1);
       await expect(field(page, 'Email')).toHaveCount(1);
-      await expect(field(page, 'Email')).toHaveAttribute('placeholder', 'Enter Email');
       await field(page, 'Email').fill(ASHA.email);
       await button(page, 'Request OTP').click();
       await expect(page.getByText(ASHA.email)).toBeVisible();
