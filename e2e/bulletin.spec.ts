@@ -264,6 +264,22 @@ test.describe('bulletin board', () => {
     await expect(screen.getByRole('button', { name: /A script address/ })).toBeVisible();
   });
 
+  test('rows skip what is not a record, and a list key that holds no list gives no rows', async ({ page, standIn }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await standIn.script(
+      { service: 'main', path: '/Vantrel/DomainDose', body: { DomainDoseDetails: [null, 'text', 7, [], dose('The only row', 'https://docs.example.edu/a.pdf')] } },
+      { service: 'main', path: '/Vantrel/Newsfeed', body: { newswireDetails: { Msghead: 'not a list' } } },
+    );
+    await openScreen(page, '/bulletin-board');
+    const screen = currentPage(page);
+    await expect.poll(() => rowTexts(screen)).toEqual(['01 Dec 2026 The only row']);
+    await chooseSegment(page, 'News Feed');
+    expect(await rowTexts(screen)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('a video address that is not http or https does not play', async ({ page, standIn }) => {
     await standIn.script(
       { service: 'video', path: '/vantrel/index', query: { vtype: '3', scode: '1' }, body: { totalCount: 1 } },

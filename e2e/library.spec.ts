@@ -1,4 +1,4 @@
-import { BEARER, VIDEO, currentPage, expect } from './fixtures';
+import { BEARER, VIDEO, currentPage, expect, screenViews } from './fixtures';
 import {
   handoffs,
   test,
@@ -75,6 +75,8 @@ test.describe('life skills', () => {
 
     await modal.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(modals(page)).toHaveCount(0);
+    // Closing the modal is no entry of the page beneath.
+    expect((await screenViews(page)).filter((v) => v === 'Life Skills')).toEqual(['Life Skills']);
     expect(await rowHeadings(screen)).toEqual(['Time Management', 'time management', 'Time  Management', '   ']);
     expect(await videoRequests(standIn, LIFE)).toHaveLength(3);
   });

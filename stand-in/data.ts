@@ -1,4 +1,5 @@
 /** The stand-in's sample data: small, believable, and the same after every reset. */
+import { introContent } from './data-intro';
 import { enrichLibrary } from './data-library';
 
 import { interviewData } from './data-interview';
@@ -269,11 +270,6 @@ interface SectorSeed {
   code: number;
   name: string;
   picture: string;
-  literature: string[];
-  referenceVideos: Talk[];
-  companies: string[];
-  /** false: only the placeholder row. */
-  companyArticles: boolean;
   dose: [string, string][];
   news: [string, string, string][];
   fromLeaders: Talk[];
@@ -286,14 +282,6 @@ const SECTORS: SectorSeed[] = [
     code: 1,
     name: 'Banking and Financial Services',
     picture: 'banking',
-    literature: ['Banking Sector Primer', 'Monetary Policy Basics', 'Retail Lending Explained'],
-    referenceVideos: [
-      ['A Day at a Bank Branch', 'Meera Kulkarni', 2],
-      ['Reading a Balance Sheet', 'Rohan Deshpande', 1],
-      ['Careers in Risk and Compliance', 'Sunita Menon', 1],
-    ],
-    companies: ['Kaveri Finserv', 'Nilgiri Cooperative Bank', 'Sahyadri Capital', 'Tapti General Insurance'],
-    companyArticles: true,
     dose: [
       ['Digital payments reach new monthly high', '10 Nov 2026'],
       ['What the repo rate change means for loans', '03 Nov 2026'],
@@ -321,13 +309,6 @@ const SECTORS: SectorSeed[] = [
     code: 2,
     name: 'Information Technology',
     picture: 'it',
-    literature: ['IT Services Landscape', 'Software Delivery Life Cycle', 'Cloud Computing in Brief', 'Cyber Security Essentials'],
-    referenceVideos: [
-      ['How Software Projects Run', 'Arjun Pillai', 2],
-      ['Agile in Practice', 'Divya Krishnan', 1],
-    ],
-    companies: ['Brahmaputra Infotech', 'Godavari Softworks', 'Malabar Data Systems', 'Deccan Cloud Labs', 'Konkan Digital'],
-    companyArticles: true,
     dose: [
       ['Why version control matters', '09 Nov 2026'],
       ['A gentle introduction to APIs', '02 Nov 2026'],
@@ -355,13 +336,6 @@ const SECTORS: SectorSeed[] = [
     code: 3,
     name: 'Healthcare',
     picture: 'healthcare',
-    literature: ['Healthcare Delivery in India', 'Hospital Administration Basics'],
-    referenceVideos: [
-      ['Inside Hospital Operations', 'Dr. Kavita Shenoy', 2],
-      ['Medical Devices and Safety', 'Prakash Nair', 1],
-    ],
-    companies: ['Ganga Life Hospitals', 'Narmada Diagnostics', 'Vindhya Pharma'],
-    companyArticles: true,
     dose: [
       ['Patient data privacy in brief', '08 Nov 2026'],
       ['Roles in a diagnostics lab', '01 Nov 2026'],
@@ -378,13 +352,6 @@ const SECTORS: SectorSeed[] = [
     code: 4,
     name: 'Retail',
     picture: 'retail',
-    literature: ['Modern Retail Formats', 'Supply Chain for Retail', 'Visual Merchandising Guide'],
-    referenceVideos: [
-      ['How a Store Is Planned', 'Gaurav Mehta', 2],
-      ['Retail Analytics Basics', 'Priya Sharma', 1],
-    ],
-    companies: ['Chambal Retail', 'Periyar Mart', 'Yamuna Lifestyle'],
-    companyArticles: true,
     dose: [
       ['Omnichannel retail explained', '07 Nov 2026'],
       ['Managing stock during festive season', '31 Oct 2026'],
@@ -405,13 +372,6 @@ const SECTORS: SectorSeed[] = [
     code: 5,
     name: 'Automotive',
     picture: 'automotive',
-    literature: ['Automotive Industry Overview', 'Electric Vehicles Primer'],
-    referenceVideos: [
-      ['On the Assembly Line', 'Venkatesh Reddy', 2],
-      ['Quality Control in Manufacturing', 'Swati Bhosale', 1],
-    ],
-    companies: ['Tungabhadra Motors', 'Mahanadi Auto Components', 'Sabarmati EV'],
-    companyArticles: true,
     dose: [
       ['How EV batteries are rated', '06 Nov 2026'],
       ['Lean manufacturing in five points', '29 Oct 2026'],
@@ -428,13 +388,6 @@ const SECTORS: SectorSeed[] = [
     code: 6,
     name: 'Hospitality and Tourism',
     picture: 'hospitality',
-    literature: ['Hospitality Industry Basics', 'Front Office Operations'],
-    referenceVideos: [
-      ['Behind the Hotel Front Desk', 'Anita Fernandes', 2],
-      ['Planning a Tour Package', 'Imran Sheikh', 1],
-    ],
-    companies: ['Western Ghats Resorts', 'Kaziranga Travels'],
-    companyArticles: false,
     dose: [
       ['Guest experience in three steps', '05 Nov 2026'],
       ['Careers in event management', '28 Oct 2026'],
@@ -449,42 +402,10 @@ const SECTORS: SectorSeed[] = [
   },
 ];
 
-const QUIZ: [string, string[], number][] = [
-  ['What is the main purpose of a cover letter?', ['To list hobbies', 'To explain why you fit the role', 'To state salary demands', 'To replace the resume'], 2],
-  ['In a group discussion, the best way to disagree is to', ['Interrupt quickly', 'Stay silent', 'Acknowledge the point, then give your view', 'Change the topic'], 3],
-  ['Which of these is a soft skill?', ['Spreadsheet modelling', 'Active listening', 'Typing speed', 'Coding'], 2],
-  ['When asked about a weakness in an interview, you should', ['Say you have none', 'Name one and show how you work on it', 'Criticise a former manager', 'Avoid the question'], 2],
-  ['What does a company annual report mainly tell you?', ['Its employees\u2019 salaries', 'Its performance and plans', 'Its office addresses', 'Its job openings'], 2],
-];
-
-function quiz(sector: number): QuizQuestion[] {
-  return QUIZ.map(([Question, options, right], i) => ({
-    QuestionNo: i + 1,
-    Question,
-    QuestionCode: `Q${sector}0${i + 1}`,
-    RightOption: String(right),
-    MCQOptionsDetails: options.map((Option, o) => ({ Option, OptionNo: String(o + 1) })),
-  }));
-}
-
 function sectorContent(seed: SectorSeed): SectorContent {
   const p = seed.picture;
   return {
-    referenceLit: seed.literature.map((title) => ({
-      Remark: title,
-      Link: at.doc(`${p} ${title}`, title),
-      mobileremark: title.replace(/ +/g, '_'),
-    })),
-    referenceVideos: series(`${p}-ref`, seed.referenceVideos),
-    companies: seed.companies.map((CompName, i) => ({ CompCode: seed.code * 100 + i + 1, CompName })),
-    companyArticles: seed.companyArticles
-      ? seed.companies.map((CompName) => ({
-          Status: '200' as const,
-          CompName,
-          ArticlePath: at.doc(`${CompName} company profile`, `${CompName}: Company Profile`),
-          pdfimg: at.pdfIcon(),
-        }))
-      : [{ Status: '204' as const, CompName: 'No Articles Found', ArticlePath: '', pdfimg: '' }],
+    ...introContent(seed.code),
     domainDose: seed.dose.map(([Title, UploadDate]) => ({
       Title,
       UploadDate,
@@ -500,7 +421,6 @@ function sectorContent(seed: SectorSeed): SectorContent {
     fromLeaders: series(`${p}-fl`, seed.fromLeaders),
     industryLeaders: series(`${p}-il`, seed.industryLeaders),
     almaMater: series(`${p}-am`, seed.almaMater),
-    quiz: quiz(seed.code),
   };
 }
 

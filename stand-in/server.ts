@@ -8,6 +8,7 @@ import { Context, finish, jsonErrors, serviceApp } from './http';
 import { helpdeskApi } from './helpdesk-api';
 import { mainApi } from './main-api';
 import { media } from './media';
+import { sites } from './sites';
 import { State } from './state';
 import { videoApi } from './video-api';
 
@@ -75,6 +76,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   main.disable('x-powered-by');
   main.use('/__stand-in', controlRoutes(ctx));
   main.use(media());
+  main.use(sites());
   const mainService = serviceApp('main', ctx);
   mainService.use(mainApi(ctx));
   finish(mainService);

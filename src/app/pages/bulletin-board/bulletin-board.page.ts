@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { SpinnerService } from '../../native/spinner.service';
-import { DomainDoseItem, NewsFeedItem, hasBody } from '../../services/records';
+import { DomainDoseItem, NewsFeedItem, hasBody, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { FileopenerService } from '../../services/fileopener.service';
@@ -63,7 +63,7 @@ export class BulletinBoardPage implements AfterViewInit {
     this.api.DomainDoseSearch(this.SectorCode).subscribe({
       next: (answer) => {
         if (hasBody(answer)) {
-          this.DomainDose.set(listOf(answer.DomainDoseDetails));
+          this.DomainDose.set(records<DomainDoseItem>(answer.DomainDoseDetails));
         }
         this.spinner.hide();
       },
@@ -76,7 +76,7 @@ export class BulletinBoardPage implements AfterViewInit {
     this.api.Newsfeed(this.SectorCode).subscribe({
       next: (answer) => {
         if (hasBody(answer)) {
-          this.NewsFeed.set(listOf(answer.newswireDetails));
+          this.NewsFeed.set(records<NewsFeedItem>(answer.newswireDetails));
         }
         this.spinner.hide();
       },
@@ -95,7 +95,7 @@ export class BulletinBoardPage implements AfterViewInit {
     this.api.DomainDoseSearchKey(this.SectorCode, this.SearchOpt.SearchKey()).subscribe({
       next: (answer) => {
         if (hasBody(answer)) {
-          this.DomainDose.set(listOf(answer.DomainDoseDetails));
+          this.DomainDose.set(records<DomainDoseItem>(answer.DomainDoseDetails));
         }
       },
       error: () => undefined,
@@ -109,9 +109,4 @@ export class BulletinBoardPage implements AfterViewInit {
   openNewsFeed(item: NewsFeedItem): void {
     this.pages.openInAppBrowser(item.FileLink, '_blank');
   }
-}
-
-/** A list member as the rows read it: anything but a list reads as none. */
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
 }

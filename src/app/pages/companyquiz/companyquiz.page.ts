@@ -1,9 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { AnalyticsService } from '../../native/analytics.service';
+import { FileopenerService } from '../../services/fileopener.service';
+import { CompanyArticleItem, CompanyItem, hasBody, records, sameText } from '../../services/records';
+import { StorageService } from '../../services/storage.service';
+import { VantrelService } from '../../services/vantrel.service';
+import { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { WebPageService } from '../../shared/web-pages';
 
+/** The chosen sector's companies, each with its quiz, and the company articles. */
 @Component({
   selector: 'app-companyquiz',
   templateUrl: './companyquiz.page.html',
   styleUrls: ['./companyquiz.page.scss'],
   standalone: false,
 })
-export class CompanyquizPage {}
+export class CompanyquizPage implements OnInit {
+  private readonly api = inject(VantrelService);
+  private readonly store = inject(StorageService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly documents = inject(FileopenerService);
+  private readonly webPages = inject(WebPageService);
+
+  readonly CISegment: readonly SegmentOption[] = [
+    { name: 'Quiz', value: '1' },
+    { name: 'Articles', value: '2' },
+  ];
+  readonly CIType = signal('1');
+  readonly SectorCompanyList = signal<CompanyItem[]>([]);
+  readonly SectorCompanyArticleList = signal<CompanyArticleItem[]>([]);
+
+  SectorCode = this.store.getSectorCode();
+  SectorName = this.store.getSectorName();
+
+  /** Only the answer to the latest request of each list is applied. */
+  private companiesRequest = 0;
+  private articlesRequest = 0;
+
+  ngOnInit(): void {
+    this.LoadCompanyListSectorwise();
+    this.LoadCompanyListSectorwiseArticles();
+  }
+
+  ionViewDidEnter(): void {
+    void this.analytics.trackView('Company Info').catch(() => undefined);
+  }
+
+  /** An answer without a body keeps the rows as they were. */
+  LoadCompanyListSectorwise(): void {
+    const request = ++this.companiesRequest;
+    this.api.CompanyListSectorwise().subscribe({
+      next: (answer) => {
+        if (request === this.companiesRequest && hasBody(answer)) {
+          this.SectorCompanyList.set(records(answer.SectorWiseCompanyDetails));
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  LoadCompanyListSectorwiseArticles(): void {
+    const request = ++this.articlesRequest;
+    this.api.CompanyListSectorwiseArticles().subscribe({
+      next: (answer) => {
+        if (request === this.articlesRequest && hasBody(answer)) {
+          this.SectorCompanyArticleList.set(records(answer.SectorWiseCompanyArticleDetails));
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  searchChanged(): void {
+    this.SectorName = this.store.getSectorName();
+    this.SectorCode = this.store.getSectorCode();
+    this.LoadCompanyListSectorwise();
+    this.LoadCompanyListSectorwiseArticles();
+  }
+
+  /** The sector is read as stored at the tap; every value percent-encoded, so none adds a key. */
+  openQuiz(company: CompanyItem): void {
+    const id = encodeURIComponent(String(company.CompCode ?? ''));
+    const sid = encodeURIComponent(this.store.getSectorCode() ?? '');
+    this.webPages.openInAppBrowser(
+      `${environment.companyQuizSiteBase}/FQuestionTest.aspx?ID=${id}&Name=&Sid=${sid}&studentcode=0`,
+      '_blank',
+    );
+  }
+
+  isArticle(item: CompanyArticleItem): boolean {
+    return sameText(item.Status, '200');
+  }
+
+  isPlaceholder(item: CompanyArticleItem): boolean {
+    return sameText(item.Status, '204');
+  }
+
+  download(item: CompanyArticleItem): void {
+    if (!this.isArticle(item)) {
+      return;
+    }
+    this.documents.downloadAndOpen(item.ArticlePath, item.CompName);
+  }
+}

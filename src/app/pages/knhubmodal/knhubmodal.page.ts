@@ -1,5 +1,5 @@
 import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
-import { KnowledgeHubArticle, VideoItem, hasBody, sameText } from '../../services/records';
+import { KnowledgeHubArticle, VideoItem, hasBody, records, sameText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { filterByTitle } from '../../shared/video-series';
@@ -59,7 +59,7 @@ export class KnhubmodalPage implements OnInit {
           return;
         }
         this.knhubcheck.set(answer.knhubcheck);
-        this.Articles.set(Array.isArray(answer.KnowledgehubArticleDetail) ? answer.KnowledgehubArticleDetail : []);
+        this.Articles.set(records<KnowledgeHubArticle>(answer.KnowledgehubArticleDetail));
       },
       error: () => undefined,
     });

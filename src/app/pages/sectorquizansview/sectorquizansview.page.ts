@@ -1,9 +1,85 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import { MCQOptionDetail, QuizAnsViewDetail, hasBody, records, sameText } from '../../services/records';
+import { VantrelService } from '../../services/vantrel.service';
+import { QuizSlides } from '../../shared/quiz-slides/quiz-slides';
 
+/** How the student answered the sector quiz, question by question: chosen and right options. */
 @Component({
   selector: 'app-sectorquizansview',
   templateUrl: './sectorquizansview.page.html',
   styleUrls: ['./sectorquizansview.page.scss'],
   standalone: false,
 })
-export class SectorquizansviewPage {}
+export class SectorquizansviewPage implements OnInit {
+  private readonly api = inject(VantrelService);
+  private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
+
+  readonly questionsArray = signal<QuizAnsViewDetail[]>([]);
+  readonly slides = new QuizSlides(() => this.slider()?.nativeElement, () => this.questionsArray().length);
+  readonly currentIndex = this.slides.position;
+
+  ngOnInit(): void {
+    this.MCQQuizAnsdisplay();
+  }
+
+  MCQQuizAnsdisplay(): void {
+    this.api.MCQTestViewAnswers().subscribe({
+      next: (answer) => {
+        if (hasBody(answer)) {
+          this.slides.start();
+          this.questionsArray.set(records(answer.QuizAnsViewDetails));
+        }
+      },
+      // The interceptor has said what there is to say.
+      error: () => undefined,
+    });
+  }
+
+  options(question: QuizAnsViewDetail): MCQOptionDetail[] {
+    return records(question.MCQOptionsDetails);
+  }
+
+  /** The right option the student chose. */
+  isActive(option: MCQOptionDetail): boolean {
+    return sameText(option.originalans, '1') && sameText(option.studentans, '1');
+  }
+
+  /** A right option, chosen or not. */
+  isRight(option: MCQOptionDetail): boolean {
+    return sameText(option.originalans, '1');
+  }
+
+  /** A wrong option the student chose. */
+  isWrong(option: MCQOptionDetail): boolean {
+    return sameText(option.originalans, '0') && sameText(option.studentans, '1');
+  }
+
+  isChosen(option: MCQOptionDetail): boolean {
+    return sameText(option.studentans, '1');
+  }
+
+  /** What the colours say, for those who do not see them. */
+  marks(option: MCQOptionDetail): string {
+    if (this.isChosen(option)) {
+      return this.isRight(option) ? '(your answer, right)' : this.isWrong(option) ? '(your answer, wrong)' : '(your answer)';
+    }
+    return '(right answer)';
+  }
+
+  slideChanged(): void {
+    this.slides.changed();
+  }
+
+  onSlideEndCheck(): void {
+    this.slides.endCheck();
+  }
+
+  onPrev(): void {
+    this.slides.previous();
+  }
+
+  onNext(): void {
+    this.slides.next();
+  }
+}

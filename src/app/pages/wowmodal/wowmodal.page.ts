@@ -69,7 +69,8 @@ export class WowmodalPage implements OnInit {
   readonly shown = computed(() => this.series[this.type()]?.rows() ?? []);
 
   ngOnInit(): void {
-    const series = Object.hasOwn(this.series, this.WoWType) ? this.series[this.WoWType] : undefined;
+    // Only the texts '1', '2' and '3' name a series: the number 1 is not '1'.
+    const series = typeof this.WoWType === 'string' && Object.hasOwn(this.series, this.WoWType) ? this.series[this.WoWType] : undefined;
     if (!series) {
       return;
     }
