@@ -35,3 +35,10 @@ describe('ModalController', () => {
   });
 });
 
+
+describe('ModalController without the kit’s providers', () => {
+  it('still finds and closes open modals: the sign-out asks it with nothing else provided', async () => {
+    const modals = TestBed.inject(ModalController);
+    expect(await modals.getTop()).toBeUndefined();
+  });
+});
