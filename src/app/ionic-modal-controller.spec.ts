@@ -19,8 +19,9 @@ describe('ModalController', () => {
     expect(() => TestBed.inject(ModalController)).not.toThrow();
   });
 
-  it('defines the modal element with the first modal, then opens it with its named parameters and closes it', async () => {
-    expect(customElements.get('ion-modal')).toBeUndefined();
+  // Whether the element was defined before depends on the test files run earlier in the same
+  // window; that the start bundle leaves it out, the build's start weight shows.
+  it('defines the modal element when a modal is made, then opens it with its named parameters and closes it', async () => {
     const modals = TestBed.inject(ModalController);
     expect(await modals.getTop()).toBeUndefined();
 
@@ -35,3 +36,10 @@ describe('ModalController', () => {
   });
 });
 
+
+describe('ModalController without the kit’s providers', () => {
+  it('still finds and closes open modals: the sign-out asks it with nothing else provided', async () => {
+    const modals = TestBed.inject(ModalController);
+    expect(await modals.getTop()).toBeUndefined();
+  });
+});

@@ -21,7 +21,6 @@ function defineModalElement(): Promise<void> {
  */
 @Injectable({ providedIn: 'root' })
 export class ModalController extends OverlayBaseController<ModalOptions, HTMLIonModalElement> {
-  private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
@@ -32,9 +31,9 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
   override async create(opts: ModalOptions): Promise<HTMLIonModalElement> {
     await defineModalElement();
     const { injector: customInjector, ...rest } = opts;
-    return super.create({
-      ...rest,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
-    });
+    // Asked for here, not when the controller is made: a sign-out that only closes what is open
+    // needs no delegate.
+    const delegate = this.injector.get(AngularDelegate).create(this.environmentInjector, this.injector, 'modal', customInjector);
+    return super.create({ ...rest, delegate });
   }
 }
