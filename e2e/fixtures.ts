@@ -1,4 +1,6 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
+// The Ionic element types (HTMLIonMenuElement, …) for code run in the page.
+import type {} from '@ionic/core';
 import type { RecordedRequest, ScriptedAnswer } from '../stand-in/control';
 
 const APP_PORT = Number(process.env['QM_APP_PORT'] ?? 8110);
@@ -68,11 +70,32 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/** The toasts on screen as a screen reader finds them (live status regions), oldest first. */
+export function toasts(page: Page): Locator {
+  return page.getByRole('status');
+}
+
 /** Texts of the toasts on screen, oldest first. */
 export async function toastTexts(page: Page): Promise<string[]> {
-  return page.locator('ion-toast').evaluateAll((toasts) =>
-    toasts.map((t) => (t.shadowRoot?.querySelector('.toast-message')?.textContent ?? '').trim()),
-  );
+  return (await toasts(page).allTextContents()).map((t) => t.trim());
+}
+
+/** The toast showing `text`, as a screen reader finds it. */
+export function toast(page: Page, text: string): Locator {
+  return toasts(page).filter({ hasText: text });
+}
+
+/** The classes the app put on the toast element around a toast found by role. */
+export function toastClasses(status: Locator): Promise<string[]> {
+  return status.evaluate((el) => {
+    const host = (el.getRootNode() as ShadowRoot).host ?? el;
+    return Array.from(host.classList);
+  });
+}
+
+/** The side menu, found as the navigation landmark it is, also while closed. */
+export function sideMenu(page: Page): Locator {
+  return page.getByRole('navigation', { name: 'menu', includeHidden: true });
 }
 
 /** Waits for a toast with exactly this text. */
@@ -99,9 +122,12 @@ export async function watchExit(page: Page): Promise<() => Promise<boolean>> {
   return () => page.evaluate(() => (window as unknown as { qmExited: boolean }).qmExited);
 }
 
-/** The routed screen being shown (the top page of the outlet). */
-export function currentPage(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+/**
+ * The routed screen being shown: the screen (child of the outlet) around the last main region a screen
+ * reader can reach. A screen hidden from assistive technology has none, so it is never taken for the shown one.
+ */
+export function currentPage(page: Page): Locator {
+  return page.getByRole('main').last().locator('xpath=ancestor::*[parent::ion-router-outlet]');
 }
 
 /** The element name of the routed screen being shown. */

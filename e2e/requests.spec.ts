@@ -32,9 +32,9 @@ test('a 401 on the sector list signs out and ends on the login screen with the t
 
 test('signing in sends no key; the first request after it carries the new one', async ({ page, standIn }) => {
   await page.goto('/login');
-  await page.locator('ion-input[name="Email"] input').fill(ASHA.email);
-  await page.locator('ion-input[name="MPin"] input').fill(ASHA.mpin);
-  await page.locator('ion-button', { hasText: 'Login' }).click();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(ASHA.email);
+  await page.getByRole('textbox', { name: 'mPin', exact: true }).fill(ASHA.mpin);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
 
   await expect(page).toHaveURL(/\/sector$/);
   const [login] = await standIn.requests('/Vantrel/Login');

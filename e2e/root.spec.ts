@@ -1,5 +1,19 @@
 import { Page } from '@playwright/test';
-import { ASHA, StoreSeed, expect, landOn, pressBack, readStore, seedStore, shownScreen, signedInSeed, test } from './fixtures';
+import {
+  ASHA,
+  StoreSeed,
+  expect,
+  landOn,
+  pressBack,
+  readStore,
+  seedStore,
+  shownScreen,
+  sideMenu,
+  signedInSeed,
+  test,
+  toast,
+  toastClasses,
+} from './fixtures';
 import { screenTag } from './screens';
 
 const SECTOR: StoreSeed = { SectorCode: '1', SectorName: 'Automotive' };
@@ -38,8 +52,7 @@ async function goOffline(page: Page): Promise<void> {
 
 /** Opens the side menu; the screens that disable it are not under test here. */
 async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu')!;
+  await sideMenu(page).evaluate(async (menu: HTMLIonMenuElement) => {
     menu.disabled = false;
     await menu.open(false);
   });
@@ -49,7 +62,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 function menuOpen(page: Page): Promise<boolean> {
-  return page.evaluate(() => document.querySelector('ion-menu')!.isOpen());
+  return sideMenu(page).evaluate((menu: HTMLIonMenuElement) => menu.isOpen());
 }
 
 async function tapEntry(page: Page, label: string): Promise<void> {
@@ -106,7 +119,9 @@ test.describe('start-up decision', () => {
       await page.goto('/');
       await landOn(page, signed ? '/sector' : '/login', screenTag(signed ? 'sector' : 'login'));
       await expect.poll(toasts).toContain('No Internet Connection');
-      await expect(page.locator('ion-toast.redToast', { hasText: 'No Internet Connection' }).first()).toBeAttached();
+      const shown = toast(page, 'No Internet Connection').first();
+      await expect(shown).toBeVisible();
+      expect(await toastClasses(shown)).toContain('redToast');
     });
   }
 
@@ -125,8 +140,8 @@ test.describe('side menu', () => {
     await page.waitForTimeout(500);
     await expect(page.getByText('LOGOUT', { exact: true })).toHaveCount(0);
     // What the login and sector screens do when they are left.
-    await page.evaluate(() => {
-      document.querySelector('ion-menu')!.disabled = false;
+    await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => {
+      menu.disabled = false;
     });
     await expect(page.getByText('LOGOUT', { exact: true })).toHaveCount(1);
     await expect(page.getByText('HELP DESK', { exact: true })).toHaveCount(1);
@@ -137,8 +152,10 @@ test.describe('side menu', () => {
     await page.goto('/');
     await landOn(page, '/sector', screenTag('sector'));
     await openMenu(page);
-    const labels = await page.locator('ion-menu ion-item ion-label').allInnerTexts();
-    expect(labels.map((l) => l.trim())).toEqual([
+    // The rows as a screen reader reads them out: named buttons, in order.
+    const menu = sideMenu(page);
+    const labels = [...(await menu.ariaSnapshot()).matchAll(/- button "([^"]*)"/g)].map((m) => m[1]);
+    expect(labels).toEqual([
       'CHANGE MPIN',
       'LOGOUT',
       'SELECT / CHANGE SECTOR',
@@ -146,9 +163,19 @@ test.describe('side menu', () => {
       'HELP DESK',
     ]);
     // Android look: the sharp variants; SELECT / CHANGE SECTOR has none.
-    const icons = await page.locator('ion-menu ion-item').evaluateAll((items) =>
-      items.map((item) => (item.querySelector('ion-icon') as { md?: string } | null)?.md ?? null),
-    );
+    // The pictograms are decorative (hidden from screen readers), so each is read from its row.
+    // (The drawing inside each pictogram counts as an image too; only the app's own are taken.)
+    const rows = await menu.getByRole('listitem').all();
+    expect(rows).toHaveLength(labels.length);
+    const icons: Array<string | null> = [];
+    for (const [i, row] of rows.entries()) {
+      await expect(row.getByRole('button', { name: labels[i], exact: true })).toHaveCount(1);
+      const own = await row
+        .getByRole('img', { includeHidden: true })
+        .evaluateAll((all) => all.filter((el) => el.getRootNode() === document).map((el) => (el as HTMLIonIconElement).md ?? null));
+      expect(own.length).toBeLessThanOrEqual(1);
+      icons.push(own[0] ?? null);
+    }
     expect(icons).toEqual([
       'create-sharp',
       'log-out-sharp',
@@ -168,7 +195,9 @@ test.describe('side menu', () => {
     // Every pictogram is drawn, none is an empty box.
     await expect
       .poll(() =>
-        page.locator('ion-menu ion-icon').evaluateAll((all) => all.filter((i) => !i.shadowRoot?.querySelector('svg')).length),
+        menu
+          .getByRole('img', { includeHidden: true })
+          .evaluateAll((all) => all.filter((el) => el.getRootNode() === document && !el.shadowRoot?.innerHTML.includes('<svg')).length),
       )
       .toBe(0);
   });
@@ -198,7 +227,9 @@ test.describe('side menu', () => {
       await expect(page).toHaveURL(/\/sector$/);
       expect(await shownScreen(page)).toBe(screenTag('sector'));
     }
-    await expect(page.locator('ion-toast.redToast', { hasText: 'Please Select a Sector' }).first()).toBeAttached();
+    const refusal = toast(page, 'Please Select a Sector').first();
+    await expect(refusal).toBeVisible();
+    expect(await toastClasses(refusal)).toContain('redToast');
   });
 
   test('HELP DESK, CHANGE MPIN and SELECT / CHANGE SECTOR need no sector', async ({ page }) => {
@@ -226,7 +257,14 @@ test.describe('side menu', () => {
     await openMenu(page);
     await tapEntry(page, 'HELP DESK');
     await landOn(page, '/helpdesk', screenTag('helpdesk'));
-    await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length)).toBe(2);
+    // Screens of the history: the shown one and those kept behind it, hidden from assistive technology.
+    await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(2);
+    // Let the helpdesk finish loading, so that only what the sign-out sends would count.
+    for (let last = -1, now = 0; now !== last; ) {
+      last = now;
+      now = (await standIn.requests()).length;
+      await page.waitForTimeout(300);
+    }
 
     const before = (await standIn.requests()).length;
     await openMenu(page);
@@ -236,7 +274,7 @@ test.describe('side menu', () => {
     await expect.poll(() => readStore(page)).toEqual({ Email: ASHA.email });
     expect((await standIn.requests()).length).toBe(before);
     // The login screen is the only screen of the history.
-    await expect.poll(() => page.evaluate(() => document.querySelectorAll('ion-router-outlet > .ion-page').length)).toBe(1);
+    await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
     await pressBack(page);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/login$/);
@@ -256,8 +294,7 @@ test.describe('side menu', () => {
   test('a disabled menu cannot be opened', async ({ page }) => {
     await page.goto('/');
     await landOn(page, '/login', screenTag('login'));
-    const opened = await page.evaluate(async () => {
-      const menu = document.querySelector('ion-menu')!;
+    const opened = await sideMenu(page).evaluate(async (menu: HTMLIonMenuElement) => {
       menu.disabled = true;
       return menu.open(false);
     });

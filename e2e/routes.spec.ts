@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { currentPage, expect, landOn, seedStore, shownScreen, signedInSeed, test, visit } from './fixtures';
+import { currentPage, expect, landOn, seedStore, shownScreen, sideMenu, signedInSeed, test, visit } from './fixtures';
 import { routeTable, screenTag } from './screens';
 
 const ROUTES = routeTable();
@@ -76,10 +76,12 @@ test.describe('theme', () => {
     expect(primary.toLowerCase()).toBe('#0072be');
     await visit(page, '/helpdesk');
     await landOn(page, '/helpdesk', screenTag('helpdesk'));
+    // The colour has no accessible form: it is read from the background the screen's banner draws.
     const toolbar = await currentPage(page)
-      .locator('ion-toolbar')
+      .getByRole('banner')
+      .locator('[part="background"]')
       .first()
-      .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(toolbar).toBe('rgb(0, 114, 190)');
   });
 
@@ -90,13 +92,13 @@ test.describe('theme', () => {
       await landOn(page, '/sector', screenTag('sector'));
       expect(await page.evaluate(() => document.documentElement.getAttribute('mode'))).toBe(mode);
       // The rows come when a screen allows the menu, as the dashboard does.
-      await page.evaluate(() => {
-        document.querySelector('ion-menu')!.disabled = false;
+      await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => {
+        menu.disabled = false;
       });
-      const header = page.locator('ion-menu ion-header ion-item').first();
-      await expect
-        .poll(() => header.evaluate((el) => el.shadowRoot?.querySelector('.item-native') && getComputedStyle(el.shadowRoot.querySelector('.item-native')!).backgroundColor))
-        .toBe('rgb(0, 114, 190)');
+      for (const name of ['CHANGE MPIN', 'LOGOUT']) {
+        const entry = sideMenu(page).getByRole('button', { name, exact: true, includeHidden: true });
+        await expect.poll(() => entry.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 114, 190)');
+      }
     });
   }
 });

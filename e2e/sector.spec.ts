@@ -10,6 +10,7 @@ import {
   readStore,
   screenViews,
   seedStore,
+  sideMenu,
   signedInSeed,
   test,
   toastTexts,
@@ -66,7 +67,8 @@ async function openSectorScreen(page: Page): Promise<void> {
 }
 
 async function menuDisabled(page: Page): Promise<boolean> {
-  return page.evaluate(() => document.querySelector('ion-menu')?.disabled ?? true);
+  const menu = sideMenu(page);
+  return (await menu.count()) === 0 || menu.evaluate((el: HTMLIonMenuElement) => el.disabled);
 }
 
 /** Picks an option of the dashboard's "Select Sector" drop-down. */

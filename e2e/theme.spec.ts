@@ -11,20 +11,23 @@ async function openHelpdesk(page: Page, query = ''): Promise<void> {
   await landOn(page, '/helpdesk', screenTag('helpdesk'));
 }
 
+// Colours have no accessible form: they are read from the regions a screen reader finds (the shown
+// screen's banner and main region), from the background layer each of them draws.
+
 function toolbarBackground(page: Page): Promise<string> {
   return currentPage(page)
-    .locator('ion-toolbar')
+    .getByRole('banner')
+    .locator('[part="background"]')
     .first()
-    .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 }
 
-function contentBackground(page: Page): Promise<{ background: string; color: string }> {
-  return currentPage(page)
-    .locator('ion-content')
-    .evaluate((el) => {
-      const style = getComputedStyle(el.shadowRoot!.querySelector('#background-content') ?? el);
-      return { background: style.backgroundColor, color: getComputedStyle(el).color };
-    });
+async function contentBackground(page: Page): Promise<{ background: string; color: string }> {
+  const main = currentPage(page).getByRole('main');
+  return {
+    background: await main.locator('[part="background"]').first().evaluate((el) => getComputedStyle(el).backgroundColor),
+    color: await main.evaluate((el) => getComputedStyle(el).color),
+  };
 }
 
 test.describe('dark appearance', () => {
@@ -42,11 +45,12 @@ test.describe('dark appearance', () => {
     await landOn(page, '/sector', screenTag('sector'));
     await visit(page, '/dashboard');
     await landOn(page, '/dashboard', screenTag('dashboard'));
-    const tile = currentPage(page).locator('.tile').first();
-    const colours = await tile.evaluate((el) => ({
-      ground: getComputedStyle(el).backgroundColor,
-      text: getComputedStyle(el.querySelector('.tile__text')!).color,
-    }));
+    const tile = currentPage(page).getByRole('button', { name: 'Sectoral Introduction', exact: true });
+    const label = tile.getByText('Sectoral Introduction', { exact: true });
+    const colours = {
+      ground: await tile.evaluate((el) => getComputedStyle(el).backgroundColor),
+      text: await label.evaluate((el) => getComputedStyle(el).color),
+    };
     expect(colours).toEqual({ ground: 'rgb(244, 245, 248)', text: 'rgb(0, 0, 0)' });
   });
 });
