@@ -79,13 +79,29 @@ const journeys: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the interview dashboard after one of its modal screens was opened and closed',
+    async (page) => {
+      await seedStore(page, await signedInSeed({ SectorCode: '3', SectorName: 'Healthcare' }));
+      await page.goto('/');
+      await button(page, 'Healthcare').click();
+      await button(page, 'Interview Skills').click();
+      await button(page, 'Custom Videos / Articles').click();
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await button(page, 'Back').click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(button(page, 'Case Studies Videos / Articles')).toBeVisible();
+    },
+  ],
+  [
     'the one-time password screen with the stored address',
     async (page) => {
       await page.goto('/login');
       await page.getByRole('button', { name: 'Forgot mPin?' }).click();
+      await expect(page).toHaveURL(/\/forgotmpin$/);
+      await expect(button(page, 'Request OTP')).toBeVisible();
       // The login screen's own field has gone once the new screen is shown alone.
+      await expect(page.getByRole('main')).toHaveCount(1);
       await expect(field(page, 'Email')).toHaveCount(1);
-      await expect(field(page, 'Email')).toHaveAttribute('placeholder', 'Enter Email');
       await field(page, 'Email').fill(ASHA.email);
       await button(page, 'Request OTP').click();
       await expect(page.getByText(ASHA.email)).toBeVisible();

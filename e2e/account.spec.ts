@@ -3,7 +3,6 @@ import {
   ASHA,
   SAMPLE_OTP,
   VIKRAM,
-  currentPage,
   expect,
   expectToast,
   pressBack,
@@ -14,17 +13,26 @@ import {
   watchExit,
 } from './fixtures';
 
+/** The fields by their accessible labels, keyed by the form's names. */
+const LABELS: Record<string, string> = { Email: 'Email', MPin: 'mPin', OTP: 'OTP', NMPin: 'New mPIN', CMPin: 'Confirm mPIN', OMPin: 'Old mPIN' };
+
+// Labels and texts also match screens kept hidden beneath the shown one: only shown ones count.
 function field(page: Page, name: string) {
-  return currentPage(page).locator(`ion-input[name="${name}"] input`);
+  return page.getByLabel(LABELS[name], { exact: true }).filter({ visible: true });
 }
 
 function button(page: Page, label: string) {
-  return currentPage(page).locator('ion-button', { hasText: label });
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+function shownText(page: Page, text: string, exact = false) {
+  return page.getByText(text, { exact }).filter({ visible: true });
 }
 
 async function onScreen(page: Page, path: string): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`/${path}$`));
-  await expect(currentPage(page)).toBeVisible();
+  // One screen's content alone: any transition is over.
+  await expect(page.getByRole('main')).toHaveCount(1);
 }
 
 /** From the login screen to the sector screen. */
@@ -38,18 +46,18 @@ async function signIn(page: Page, email: string, mpin: string): Promise<void> {
 test('first mPin: registration request, one-time password, new mPin, then a sign-in that lands on the sector screen', async ({ page, standIn }) => {
   await page.goto('/login');
   await onScreen(page, 'login');
-  await currentPage(page).getByText('Create mPin', { exact: true }).click();
+  await shownText(page, 'Create mPin', true).click();
   await onScreen(page, 'signup');
 
   await button(page, 'Request OTP').click();
-  await expect(currentPage(page).getByText('Email is required')).toBeVisible();
+  await expect(shownText(page, 'Email is required')).toBeVisible();
   expect(await standIn.requests('/Vantrel/NewRegistration')).toHaveLength(0);
 
   await field(page, 'Email').fill(VIKRAM.email);
   await button(page, 'Request OTP').click();
   await expectToast(page, 'OTP Sent your registered Mobile');
   await onScreen(page, 'verify-otp');
-  await expect(currentPage(page).getByText(VIKRAM.email)).toBeVisible();
+  await expect(shownText(page, VIKRAM.email)).toBeVisible();
   expect((await readStore(page))['Email']).toBe(VIKRAM.email);
 
   await field(page, 'OTP').fill('000000');
@@ -59,16 +67,16 @@ test('first mPin: registration request, one-time password, new mPin, then a sign
   await button(page, 'Verify').click();
   await expectToast(page, 'OTP Sussessfully Verified');
   await onScreen(page, 'create-mpin');
-  await expect(currentPage(page).getByText(VIKRAM.email)).toBeVisible();
+  await expect(shownText(page, VIKRAM.email)).toBeVisible();
 
   await field(page, 'NMPin').pressSequentially('13579');
   await expect(field(page, 'NMPin')).toHaveValue('1357');
   await field(page, 'CMPin').fill('1358');
-  await expect(currentPage(page).getByText('MPin and Confirm Mpin Mismatch')).toBeVisible();
+  await expect(shownText(page, 'MPin and Confirm Mpin Mismatch')).toBeVisible();
   await button(page, 'Create MPin').click();
   expect(await standIn.requests('/Vantrel/CreateMPin')).toHaveLength(0);
   await field(page, 'CMPin').fill('1357');
-  await expect(currentPage(page).getByText('MPin and Confirm Mpin Mismatch')).toBeHidden();
+  await expect(shownText(page, 'MPin and Confirm Mpin Mismatch')).toBeHidden();
   await button(page, 'Create MPin').click();
   await expectToast(page, 'mPin Successfully Created. Please Login');
   await onScreen(page, 'login');
@@ -92,7 +100,7 @@ test('first mPin: registration request, one-time password, new mPin, then a sign
 
 test('forgotten mPin: a new one through the one-time password, and the old one no longer signs in', async ({ page, standIn }) => {
   await page.goto('/login');
-  await currentPage(page).getByText('Forgot mPin?', { exact: true }).click();
+  await shownText(page, 'Forgot mPin?', true).click();
   await onScreen(page, 'forgotmpin');
   await expect(field(page, 'Email')).toHaveAttribute('placeholder', 'Enter Email');
   await field(page, 'Email').fill(ASHA.email);
@@ -113,9 +121,9 @@ test('forgotten mPin: a new one through the one-time password, and the old one n
   await expectToast(page, 'Invalid Credential.Try Again...');
   await expect(field(page, 'MPin')).toHaveValue('');
   // The student did type one: the line waits for the next tap.
-  await expect(currentPage(page).getByText('Mpin is required')).toBeHidden();
+  await expect(shownText(page, 'Mpin is required')).toBeHidden();
   await button(page, 'Login').click();
-  await expect(currentPage(page).getByText('Mpin is required')).toBeVisible();
+  await expect(shownText(page, 'Mpin is required')).toBeVisible();
   await signIn(page, ASHA.email, '9753');
 
   expect((await standIn.requests('/Vantrel/CheckUser')).map((r) => r.rawBody)).toEqual([`{"Email":"${ASHA.email}"}`]);
@@ -131,7 +139,7 @@ test.describe('refused addresses sign out and return to the login screen', () =>
   ] as const) {
     test(`${path} with ${email}: "${toast}"`, async ({ page, standIn }) => {
       await page.goto('/login');
-      await currentPage(page).getByText(link, { exact: true }).click();
+      await shownText(page, link, true).click();
       await onScreen(page, path);
       await field(page, 'Email').fill(email);
       await button(page, 'Request OTP').click();
@@ -148,13 +156,13 @@ test('change of mPin from the side menu ends on the dashboard, still signed in',
   await page.goto('/login');
   await signIn(page, ASHA.email, ASHA.mpin);
   const key = (await readStore(page))['apiKey'];
-  await currentPage(page).locator('ion-item', { hasText: 'Banking and Financial Services' }).click();
+  await button(page, 'Banking and Financial Services').click();
   await onScreen(page, 'dashboard');
-  await currentPage(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu ion-item', { hasText: 'CHANGE MPIN' }).click();
+  await button(page, 'menu').click();
+  await button(page, 'CHANGE MPIN').click();
   await onScreen(page, 'changempin');
-  await expect(currentPage(page).locator('ion-title')).toHaveText('Change mPin');
-  await expect(currentPage(page).getByText(ASHA.email)).toBeVisible();
+  await expect(page.getByRole('banner').getByText('Change mPin', { exact: true })).toBeVisible();
+  await expect(shownText(page, ASHA.email)).toBeVisible();
   await expect.poll(() => screenViews(page)).toContain('Change mPin');
 
   await field(page, 'OMPin').fill('1111');
@@ -222,7 +230,7 @@ test('a sign-in that fails with 500 shows the two toasts, the central one first'
 test('the OTP message screen leads to the one-time password screen of the stored address', async ({ page }) => {
   await page.goto('/login');
   await onScreen(page, 'login');
-  await currentPage(page).getByText('Create mPin', { exact: true }).click();
+  await shownText(page, 'Create mPin', true).click();
   // Until the new screen is in front, the login screen's own e-mail field is the one found.
   await onScreen(page, 'signup');
   await field(page, 'Email').fill(VIKRAM.email);
@@ -234,8 +242,8 @@ test('the OTP message screen leads to the one-time password screen of the stored
     dispatchEvent(new PopStateEvent('popstate'));
   });
   await onScreen(page, 'otpmsg');
-  await expect(currentPage(page).getByText('OTP Send your Registered Mobile Successfully')).toBeVisible();
+  await expect(shownText(page, 'OTP Send your Registered Mobile Successfully')).toBeVisible();
   await button(page, 'Verify OTP').click();
   await onScreen(page, 'verify-otp');
-  await expect(currentPage(page).getByText(VIKRAM.email)).toBeVisible();
+  await expect(shownText(page, VIKRAM.email)).toBeVisible();
 });

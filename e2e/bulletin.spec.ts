@@ -36,8 +36,8 @@ test.describe('words of wisdom', () => {
         'ask me anything (Student Panel)',
       ]);
     const sent = await videoRequests(standIn);
-    // The counts leave first, Industry Leaders leading; each list asks for its own total.
-    expect(sent.filter((r) => JSON.stringify(r.body) === '{}').map((r) => r.query)).toEqual(['vtype=3&ecode=1', 'vtype=3&scode=1', 'vtype=2&scode=1']);
+    // One count per series (sent at once, so they may arrive in any order); each list asks for its own total.
+    expect(sent.filter((r) => JSON.stringify(r.body) === '{}').map((r) => r.query).sort()).toEqual(['vtype=2&scode=1', 'vtype=3&ecode=1', 'vtype=3&scode=1']);
     expect(sent.filter((r) => JSON.stringify(r.body) !== '{}')).toEqual(
       expect.arrayContaining([
         { query: 'vtype=3&ecode=1', body: { pagesize: 3 } },
@@ -197,6 +197,18 @@ test.describe('bulletin board', () => {
     await chooseSegment(page, 'Domain Dose');
     await expect(search).toHaveValue('repo');
     expect(await mainRequests(standIn)).toHaveLength(main.length + 4);
+  });
+
+  test('each keystroke is a search of its own, with the text as it then stands', async ({ page, standIn }) => {
+    await openScreen(page, '/bulletin-board');
+    const screen = currentPage(page);
+    await expect.poll(async () => (await rowTexts(screen)).length).toBe(6);
+    await screen.getByRole('searchbox', { name: 'Search' }).pressSequentially('rep');
+    await expect.poll(() => mainBodies(standIn, '/Vantrel/DomainDoseSearch')).toEqual([
+      { SectorCode: '1', SearchKey: 'r' },
+      { SectorCode: '1', SearchKey: 're' },
+      { SectorCode: '1', SearchKey: 'rep' },
+    ]);
   });
 
   test('a document is saved under its safe title with ".pdf" and opened with its own type on Android', async ({ page }) => {

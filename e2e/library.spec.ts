@@ -54,6 +54,7 @@ test.describe('life skills', () => {
 
     await screen.getByRole('button', { name: 'Time Management (Rashmi Bhat)' }).click();
     const modal = modalContent(page);
+    await expect(page.getByRole('dialog', { name: 'Life skills Video List' })).toBeVisible();
     await expect(modals(page)).toHaveCount(1);
     await expect(modal.getByText('Life skills Video List')).toBeVisible();
     // Every part of the talk, in the answer's order whatever their labels.
@@ -152,6 +153,8 @@ test.describe('knowledge hub', () => {
 
     await speakers.getByRole('button', { name: 'Shalini Ghosh', exact: true }).click();
     await expect(modals(page)).toHaveCount(2);
+    await expect(page.getByRole('dialog', { name: 'Speakers: Design Thinking' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Shalini Ghosh: Design Thinking' })).toBeVisible();
     const speaker = modalContent(page);
     await expect(speaker.getByRole('heading', { name: 'Speakers Video List' })).toBeVisible();
     // The speakers modal's rows stay beneath; the speaker's videos are the rows that give minutes.

@@ -53,7 +53,7 @@ function menuOpen(page: Page): Promise<boolean> {
 }
 
 async function tapEntry(page: Page, label: string): Promise<void> {
-  await page.locator('ion-menu ion-item').filter({ has: page.getByText(label, { exact: true }) }).click();
+  await page.getByRole('button', { name: label, exact: true }).click();
   // Every entry closes the menu, whatever it does next.
   await expect.poll(() => menuOpen(page)).toBe(false);
 }

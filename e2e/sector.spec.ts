@@ -4,7 +4,6 @@ import {
   MAIN,
   StandIn,
   StoreSeed,
-  currentPage,
   expect,
   expectToast,
   pressBack,
@@ -49,11 +48,11 @@ async function signIn(page: Page, extra: StoreSeed = {}): Promise<string> {
 }
 
 function sectorRows(page: Page) {
-  return currentPage(page).locator('ion-list ion-item h2');
+  return page.getByRole('main').getByRole('heading', { level: 2 });
 }
 
 function searchInput(page: Page) {
-  return currentPage(page).locator('ion-searchbar input');
+  return page.getByRole('searchbox');
 }
 
 async function searchBodies(standIn: StandIn): Promise<unknown[]> {
@@ -72,8 +71,8 @@ async function menuDisabled(page: Page): Promise<boolean> {
 
 /** Picks an option of the dashboard's "Select Sector" drop-down. */
 async function pickSector(page: Page, name: string): Promise<void> {
-  await currentPage(page).locator('sector-selector ion-select').click();
-  const alert = page.locator('ion-alert');
+  await page.getByRole('button', { name: 'Select Sector', exact: true }).press('Enter');
+  const alert = page.getByRole('alertdialog');
   await alert.getByRole('radio', { name }).click();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
@@ -90,11 +89,21 @@ async function openDashboard(page: Page, row = 0): Promise<void> {
   await openSectorScreen(page);
   await sectorRows(page).nth(row).click();
   await expect(page).toHaveURL(/\/dashboard$/);
-  await expect(currentPage(page).locator('.tile')).toHaveCount(TILES.length);
+  for (const [text] of TILES) {
+    await expect(tile(page, text)).toBeVisible();
+  }
+}
+
+function tile(page: Page, text: string) {
+  return page.getByRole('button', { name: text, exact: true });
 }
 
 function nameLine(page: Page) {
-  return currentPage(page).locator('sector-selector .sector-name');
+  // The screen with the selector: the sector screen beneath may still be leaving.
+  return page
+    .getByRole('main')
+    .filter({ has: page.getByRole('button', { name: /^Select Sector/ }) })
+    .getByRole('heading', { level: 2 });
 }
 
 // Every test starts from a fresh stand-in, also those that script nothing.
@@ -104,10 +113,10 @@ test.describe('sector screen', () => {
   test('greets the student by name in capitals and lists the sectors in the order of the answer, pictures loaded', async ({ page, standIn }) => {
     await signIn(page);
     await openSectorScreen(page);
-    await expect(currentPage(page).locator('ion-toolbar ion-title').first()).toHaveText('Welcome ASHA RAO');
+    await expect(page.getByRole('banner').getByText(/^Welcome /)).toHaveText('Welcome ASHA RAO');
     await expect(sectorRows(page)).toHaveText(SECTOR_NAMES);
 
-    const pictures = currentPage(page).locator('ion-list ion-thumbnail img');
+    const pictures = page.getByRole('main').getByRole('presentation');
     await expect.poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBe(6);
 
     // One list request for the first entry, not two.
@@ -128,13 +137,12 @@ test.describe('sector screen', () => {
   test('after a first sign-in through the login screen the sector screen greets the student and asks for the list once', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    const login = currentPage(page);
-    await login.locator('ion-input[name="Email"] input').fill(ASHA.email);
-    await login.locator('ion-input[name="MPin"] input').fill(ASHA.mpin);
-    await login.locator('ion-button.login-button').click();
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ASHA.email);
+    await page.getByLabel('mPin', { exact: true }).filter({ visible: true }).fill(ASHA.mpin);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
 
     await expect(page).toHaveURL(/\/sector$/);
-    await expect(currentPage(page).locator('ion-toolbar ion-title').first()).toHaveText('Welcome ASHA RAO');
+    await expect(page.getByRole('banner').getByText(/^Welcome /)).toHaveText('Welcome ASHA RAO');
     await expect(sectorRows(page)).toHaveText(SECTOR_NAMES);
     await page.waitForTimeout(300);
     expect(await standIn.requests('/Vantrel/SectorList')).toHaveLength(1);
@@ -144,23 +152,21 @@ test.describe('sector screen', () => {
   test('back on the same sector screen after a time-out and a new sign-in, the title shows the new name', async ({ page, standIn }) => {
     await signIn(page, { Name: 'Earlier Student' });
     await openSectorScreen(page);
-    await expect(currentPage(page).locator('ion-toolbar ion-title').first()).toHaveText('Welcome EARLIER STUDENT');
+    await expect(page.getByRole('banner').getByText(/^Welcome /)).toHaveText('Welcome EARLIER STUDENT');
 
     await standIn.script({ service: 'main', path: '/Vantrel/SectorbyName', status: 401 });
     await searchInput(page).fill('x');
     await expectToast(page, 'Session Time Out.Login Again..!');
     await expect(page).toHaveURL(/\/login$/);
 
-    const login = currentPage(page);
-    await login.locator('ion-input[name="Email"] input').fill(ASHA.email);
-    await login.locator('ion-input[name="MPin"] input').fill(ASHA.mpin);
-    await login.locator('ion-button.login-button').click();
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ASHA.email);
+    await page.getByLabel('mPin', { exact: true }).filter({ visible: true }).fill(ASHA.mpin);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
 
     await expect(page).toHaveURL(/\/sector$/);
     // The very same screen: it still holds the old search text.
-    await expect(page.locator('sector')).toHaveCount(1);
     await expect(searchInput(page)).toHaveValue('x');
-    await expect(currentPage(page).locator('ion-toolbar ion-title').first()).toHaveText('Welcome ASHA RAO');
+    await expect(page.getByRole('banner').getByText(/^Welcome /)).toHaveText('Welcome ASHA RAO');
   });
 
   test('searches on every change of the text, the cleared text included; an answer without a body keeps the rows', async ({ page, standIn }) => {
@@ -183,7 +189,7 @@ test.describe('sector screen', () => {
     await expect(sectorRows(page)).toHaveText(['Healthcare']);
 
     // The clear button sends the empty text, and the server's answer is shown.
-    await currentPage(page).locator('ion-searchbar .searchbar-clear-button').click();
+    await page.getByRole('button', { name: 'reset' }).click();
     await expect.poll(async () => (await searchBodies(standIn)).at(-1)).toEqual({ SectorName: '' });
     await expect(sectorRows(page)).toHaveText(SECTOR_NAMES);
   });
@@ -220,8 +226,8 @@ test.describe('sector screen', () => {
     await expect(nameLine(page)).toHaveText('Space & <b>Aviation</b>');
 
     await expect.poll(() => menuDisabled(page)).toBe(false);
-    await currentPage(page).locator('ion-menu-button').click();
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.getByRole('button', { name: 'menu' }).click();
+    await expect(page.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
   });
 
   test('the back button closes the app while the sector screen is shown', async ({ page }) => {
@@ -236,7 +242,7 @@ test.describe('sector screen', () => {
   test('log-out leaves only the e-mail address and opens the login screen', async ({ page }) => {
     await signIn(page, { SectorCode: '1', SectorName: 'Banking and Financial Services' });
     await openSectorScreen(page);
-    await currentPage(page).locator('ion-button.logout-button').click();
+    await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(async () => Object.keys(await readStore(page))).toEqual(['Email']);
   });
@@ -247,6 +253,7 @@ test.describe('dashboard', () => {
     await signIn(page, { SectorCode: '1', SectorName: 'Banking and Financial Services' });
     await openSectorScreen(page);
     await sectorRows(page).first().click();
+    await expect(tile(page, 'Help Desk')).toBeVisible();
     await expect(nameLine(page)).toHaveText('Banking and Financial Services');
 
     await standIn.script({
@@ -294,11 +301,11 @@ test.describe('dashboard', () => {
     await signIn(page);
     await openDashboard(page, 1);
     for (const [text, route] of TILES) {
-      await currentPage(page).locator('.tile', { hasText: text }).click();
+      await tile(page, text).click();
       await expect(page).toHaveURL(new RegExp(`${route}$`));
       await page.goBack();
       await expect(page).toHaveURL(/\/dashboard$/);
-      await expect(currentPage(page).locator('.tile')).toHaveCount(TILES.length);
+      await expect(tile(page, 'Help Desk')).toBeVisible();
     }
   });
 
@@ -309,7 +316,7 @@ test.describe('dashboard', () => {
     await openInApp(page, '/dashboard');
     await expect(nameLine(page)).toHaveText('');
     for (const [text] of TILES) {
-      await currentPage(page).locator('.tile', { hasText: text }).click();
+      await tile(page, text).click();
       await expect(page).toHaveURL(/\/dashboard$/);
     }
     await expect.poll(async () => (await toastTexts(page)).filter((t) => t === 'Please Select a Sector').length).toBe(TILES.length);

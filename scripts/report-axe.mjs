@@ -1,5 +1,5 @@
 // axe-core on every route of the route table and after the journeys a student makes (signed in,
-// after a spinner, after an overlay), in the phone profile the end-to-end tests use, each in the
+// after a spinner, after an overlay and a modal screen), in the phone profile the end-to-end tests use, each in the
 // light and the dark appearance (findings of the dark one carry "(dark)" after the rule).
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, devices } from '@playwright/test';
@@ -108,6 +108,19 @@ const JOURNEYS = [
       await page.getByRole('button', { name: 'LOGOUT' }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('button', { name: 'LOGOUT' }).waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'interview dashboard after a modal screen was opened and closed',
+    store: 'sector',
+    async run(page, { go, sector }) {
+      await go('sector');
+      await button(page, sector).click();
+      await button(page, 'Interview Skills').click();
+      await button(page, 'Custom Videos / Articles').click();
+      await page.getByRole('dialog').waitFor();
+      await button(page, 'Back').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
     },
   },
 ];

@@ -12,7 +12,7 @@ function setup(extraProviders: Provider[] = []) {
   let ready!: () => void;
   const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
   let navigated!: () => void;
-  const firstNavigation = new Promise<void>((resolve) => (navigated = resolve));
+  const firstNavigation = new Promise<string>((resolve) => (navigated = () => resolve('/')));
   const session = {
     afterFirstNavigation: () => firstNavigation,
     keepSignedOutScreens: () => calls.push('keepSignedOutScreens'),
@@ -67,6 +67,16 @@ describe('AppComponent', () => {
       expect(calls).toEqual(['checkSession', 'go:/sector']);
     },
   );
+
+  it('does not pull a student who has moved on from the first screen back to the sector screen', async () => {
+    const { calls, ready, navigated } = setup();
+    const router = TestBed.inject(Router);
+    ready();
+    navigated();
+    Object.defineProperty(router, 'url', { get: () => '/helpdesk' });
+    await flush();
+    expect(calls).toEqual(['checkSession']);
+  });
 
   it('keeps signed-out students off the signed-in screens from its creation on', () => {
     const watched: string[] = [];

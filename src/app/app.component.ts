@@ -36,7 +36,14 @@ export class AppComponent extends ModuleEntries {
    */
   initializeApp(): void {
     void Promise.all([this.platform.ready(), this.session.afterFirstNavigation()])
-      .then(() => this.session.checkSession(() => this.go('/sector')))
+      .then(([, first]) =>
+        this.session.checkSession(() => {
+          // A student who has already moved on from the first screen is not pulled back.
+          if (this.router.url === first) {
+            this.go('/sector');
+          }
+        }),
+      )
       .catch(() => undefined);
   }
 

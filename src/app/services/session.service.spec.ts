@@ -100,9 +100,10 @@ function setup(store: { apiKey?: string | null; SectorCode?: string | null }, on
     showing: (shown: string) => (url = shown),
     modals,
     routerEvents,
-    endNavigation: (url: string) => {
+    endNavigation: (shown: string) => {
       navigated = true;
-      routerEvents.next(new NavigationEnd(1, url, url));
+      url = shown;
+      routerEvents.next(new NavigationEnd(1, shown, shown));
     },
   };
 }
@@ -255,7 +256,7 @@ describe('SessionService.afterFirstNavigation', () => {
   it('answers at once after it', async () => {
     const { session, endNavigation } = setup({});
     endNavigation('/sector');
-    await expect(session.afterFirstNavigation()).resolves.toBeUndefined();
+    await expect(session.afterFirstNavigation()).resolves.toBe('/sector');
   });
 });
 

@@ -74,14 +74,14 @@ export class SessionService {
   }
 
   /**
-   * Resolves once the router's first navigation has ended, so that a navigation started at
-   * start-up does not cancel the one that creates the first screen.
+   * Resolves once the router's first navigation has ended, with the address it showed, so that a
+   * navigation started at start-up does not cancel the one that creates the first screen.
    */
-  afterFirstNavigation(): Promise<void> {
+  afterFirstNavigation(): Promise<string> {
     if (this.router.navigated) {
-      return Promise.resolve();
+      return Promise.resolve(this.router.url);
     }
-    return firstValueFrom(this.router.events.pipe(filter(ended))).then(() => undefined);
+    return firstValueFrom(this.router.events.pipe(filter(ended))).then(() => this.router.url);
   }
 
   offlineToast(): void {

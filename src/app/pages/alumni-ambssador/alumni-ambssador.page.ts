@@ -63,16 +63,16 @@ export class AlumniAmbssadorPage implements AfterViewInit {
   }
 
   openModal(title: string, AAType: string, TotalPage: number | undefined): Promise<void> {
-    return this.present({ title, AAType, TotalPage });
+    return this.present({ title, AAType, TotalPage }, 'KaShare videos');
   }
 
   openModal1(title: string, AAType: string, TotalPage1: number | undefined): Promise<void> {
-    return this.present({ title, AAType, TotalPage1 });
+    return this.present({ title, AAType, TotalPage1 }, 'KaChat videos');
   }
 
-  private async present(componentProps: Record<string, unknown>): Promise<void> {
+  private async present(componentProps: Record<string, unknown>, name: string): Promise<void> {
     const { AlummodalPage } = await import('../alummodal/alummodal.page');
-    const modal = await this.modals.create({ component: AlummodalPage, componentProps });
+    const modal = await this.modals.create({ component: AlummodalPage, componentProps, htmlAttributes: { 'aria-label': name } });
     await modal.present();
   }
 }

@@ -9,9 +9,6 @@ import { getMimeByExt } from '../../shared/mime-types';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { WebPageService } from '../../shared/web-pages';
 
-/** Search reports wait this long after the last keystroke. */
-export const SEARCH_DEBOUNCE_MS = 300;
-
 /** The chosen sector's domain-dose documents, searched on the server, and its news feed. */
 @Component({
   selector: 'app-bulletin-board',
@@ -32,7 +29,6 @@ export class BulletinBoardPage implements AfterViewInit {
     { name: 'News Feed', value: '2' },
   ];
   readonly BBSegmentType = signal('1');
-  readonly searchDebounce = SEARCH_DEBOUNCE_MS;
 
   /** The stored sector as this screen last read it; every list request carries this code. */
   SectorCode: string | null = null;

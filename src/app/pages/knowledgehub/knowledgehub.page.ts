@@ -61,7 +61,11 @@ export class KnowledgehubPage implements AfterViewInit {
 
   async openModal(faculty: string): Promise<void> {
     const { KnowmodalPage } = await import('../knowmodal/knowmodal.page');
-    const modal = await this.modals.create({ component: KnowmodalPage, componentProps: { faculty } });
+    const modal = await this.modals.create({
+      component: KnowmodalPage,
+      componentProps: { faculty },
+      htmlAttributes: { 'aria-label': `Speakers: ${faculty.trim()}` },
+    });
     await modal.present();
   }
 }

@@ -53,7 +53,11 @@ export class KnowmodalPage implements OnInit {
 
   async openModal2(faculty: string, title: string): Promise<void> {
     const { KnhubmodalPage } = await import('../knhubmodal/knhubmodal.page');
-    const modal = await this.modals.create({ component: KnhubmodalPage, componentProps: { faculty, title } });
+    const modal = await this.modals.create({
+      component: KnhubmodalPage,
+      componentProps: { faculty, title },
+      htmlAttributes: { 'aria-label': `${title.trim()}: ${faculty.trim()}` },
+    });
     await modal.present();
   }
 }

@@ -42,7 +42,10 @@ export class LifeskillsPage implements AfterViewInit {
 
   async openModal(title: string, TotalPage: number | undefined): Promise<void> {
     const { LifemodalPage } = await import('../lifemodal/lifemodal.page');
-    const modal = await this.modals.create({ component: LifemodalPage, componentProps: { title, TotalPage } });
+    const modal = await this.modals.create({
+      component: LifemodalPage, componentProps: { title, TotalPage },
+      htmlAttributes: { 'aria-label': 'Life skills Video List' },
+    });
     await modal.present();
   }
 }

@@ -88,6 +88,7 @@ export class WordsofwisdomPage implements AfterViewInit {
     const modal = await this.modals.create({
       component: WowmodalPage,
       componentProps: { title: video.title, WoWType, [series.totalParam]: series.total() },
+      htmlAttributes: { 'aria-label': series.heading },
     });
     await modal.present();
   }
