@@ -279,3 +279,23 @@ test('a 401 while the screen loads ends on the login screen, and the step back d
   const views = await screenViews(page);
   expect(views.slice(views.lastIndexOf('Helpdesk'))).not.toContain('Dashboard');
 });
+
+test('a confirmation reads white on green and a refusal white on red', async ({ page, standIn }) => {
+  // The colours of the toast's own box, as the student sees them.
+  const look = (text: string) =>
+    page.getByText(text).evaluate((message) => {
+      const box = message.closest('.toast-wrapper') ?? message;
+      const style = getComputedStyle(box);
+      return { background: style.backgroundColor, color: getComputedStyle(message).color };
+    });
+  await openHelpdesk(page, standIn);
+  await formReady(page);
+  await page.getByLabel('Describe your query').fill('Thank you');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  expect(await look('Your query has been raised successfully. Ticket #4213')).toEqual({ background: 'rgb(27, 110, 46)', color: 'rgb(255, 255, 255)' });
+
+  await standIn.script({ service: 'helpdesk', path: '/api/helpdesk/query-create', status: 500 });
+  await page.getByLabel('Describe your query').fill('Once more');
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  expect(await look('Server is busy it seems.PLese try again !')).toEqual({ background: 'rgb(179, 38, 30)', color: 'rgb(255, 255, 255)' });
+});
