@@ -102,10 +102,13 @@ test.describe('start-up decision', () => {
       await page.waitForTimeout(500);
       await expect(page).toHaveURL(new RegExp(`${c.path}$`));
       expect(await shownScreen(page)).toBe(c.tag);
-      await expect(page.locator(c.never)).toBeHidden();
+      // The one screen a screen reader can reach is the expected one, never the other.
+      await expect(page.getByRole('main')).toHaveCount(1);
+      expect(await shownScreen(page)).not.toBe(c.never);
       if (c.path === '/sector') {
         expect(await urls()).not.toContain('/login');
-        await expect(page.locator(screenTag('login'))).toHaveCount(0);
+        // No login screen was ever made, not even one kept out of sight.
+        await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
       }
       expect(await toasts()).not.toContain('No Internet Connection');
     });
