@@ -165,9 +165,11 @@ test.describe('bulletin board', () => {
     await openScreen(page, '/bulletin-board');
     const screen = currentPage(page);
     await expect.poll(async () => (await rowTexts(screen)).length).toBe(6);
+    // Sent at once, so they may arrive in any order; the news feed's may still be on its way.
+    await expect
+      .poll(async () => (await mainRequests(standIn)).slice(-3).map((r) => r.path).sort())
+      .toEqual(['/Vantrel/DomainDose', '/Vantrel/Newsfeed', '/Vantrel/SectorList']);
     const main = await mainRequests(standIn);
-    // Sent at once, so they may arrive in any order.
-    expect(main.slice(-3).map((r) => r.path).sort()).toEqual(['/Vantrel/DomainDose', '/Vantrel/Newsfeed', '/Vantrel/SectorList']);
 
     const search = screen.getByRole('searchbox', { name: 'Search' });
     await search.fill('digital');
