@@ -193,6 +193,13 @@ describe('listThenFilter', () => {
     expect(got).toEqual(shown);
   });
 
+  it('with a topic, keeps the chosen talk of that topic only', () => {
+    const got: string[][] = [];
+    const answer = { list: [v('A', 'Money'), v('A', 'Design'), v('B', ' Money'), v(' A', 'Money ')] } as VideoList;
+    listThenFilter(of(answer), 'A', (rows) => got.push(rows.map((r) => `${r.title}/${r.faculty}`)), 'Money');
+    expect(got).toEqual([['A/Money', ' A/Money ']]);
+  });
+
   it('a failure keeps what is shown', () => {
     const got: unknown[] = [];
     listThenFilter(throwError(() => new Error('400')), 'A', (rows) => got.push(rows));

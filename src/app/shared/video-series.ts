@@ -130,18 +130,24 @@ export function totalThenList(reading: SeriesReading): Subscription {
 }
 
 /**
- * A modal's load: the series' list with the total it was given, keeping the parts of one talk.
+ * A modal's load: the series' list with the total it was given, keeping the parts of one talk
+ * (of one topic first, where a `topic` is given: the knowledge hub's speaker modals).
  *
  *   listThenFilter(this.api.wowfromleaders(this.TotalPage), this.title, (parts) => this.parts.set(parts));
  */
-export function listThenFilter(list: Observable<VideoList | null>, chosen: unknown, shown: (rows: VideoItem[]) => void): Subscription {
+export function listThenFilter(
+  list: Observable<VideoList | null>,
+  chosen: unknown,
+  shown: (rows: VideoItem[]) => void,
+  topic?: unknown,
+): Subscription {
   return list.subscribe({
     next: (answer) => {
       if (!hasBody(answer)) {
         shown([]);
         return;
       }
-      const rows = filterByTitle(answer.list, chosen);
+      const rows = filterByTitle(topic === undefined ? answer.list : filterByTitle(answer.list, topic, 'faculty'), chosen);
       if (rows) {
         shown(rows);
       }

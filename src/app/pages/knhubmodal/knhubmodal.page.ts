@@ -2,7 +2,7 @@ import { Component, Injector, OnInit, computed, inject, signal } from '@angular/
 import { KnowledgeHubArticle, VideoItem, hasBody, records, sameText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
-import { filterByTitle } from '../../shared/video-series';
+import { listThenFilter } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -66,19 +66,7 @@ export class KnhubmodalPage implements OnInit {
   }
 
   Listvideos(): void {
-    this.api.KnowledgeHub(KNOWLEDGE_HUB_PAGE_SIZE).subscribe({
-      next: (answer) => {
-        if (!hasBody(answer)) {
-          this.ListSpeakersVideos.set([]);
-          return;
-        }
-        const ofSpeaker = filterByTitle(filterByTitle(answer.list, this.faculty, 'faculty'), this.title);
-        if (ofSpeaker) {
-          this.ListSpeakersVideos.set(ofSpeaker);
-        }
-      },
-      error: () => undefined,
-    });
+    listThenFilter(this.api.KnowledgeHub(KNOWLEDGE_HUB_PAGE_SIZE), this.title, (rows) => this.ListSpeakersVideos.set(rows), this.faculty);
   }
 
   /** The download and window code comes with the first article opened, not with the start bundle. */

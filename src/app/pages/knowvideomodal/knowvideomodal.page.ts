@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { VideoItem, hasBody } from '../../services/records';
+import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
-import { filterByTitle } from '../../shared/video-series';
+import { listThenFilter } from '../../shared/video-series';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -32,18 +32,6 @@ export class KnowvideomodalPage implements OnInit {
   readonly ListSpeakersVideos = signal<VideoItem[]>([]);
 
   ngOnInit(): void {
-    this.api.KnowledgeHub(PAGE_SIZE).subscribe({
-      next: (answer) => {
-        if (!hasBody(answer)) {
-          this.ListSpeakersVideos.set([]);
-          return;
-        }
-        const ofSpeaker = filterByTitle(filterByTitle(answer.list, this.faculty, 'faculty'), this.title);
-        if (ofSpeaker) {
-          this.ListSpeakersVideos.set(ofSpeaker);
-        }
-      },
-      error: () => undefined,
-    });
+    listThenFilter(this.api.KnowledgeHub(PAGE_SIZE), this.title, (rows) => this.ListSpeakersVideos.set(rows), this.faculty);
   }
 }
