@@ -39,7 +39,7 @@ export interface Bench<P> {
   tap(label: string): Promise<void>;
   /** The red lines on screen, top to bottom. */
   lines(): string[];
-  input(name: string): HTMLIonInputElement;
+  input(name: string): HTMLIonInputElement | HTMLInputElement;
   flush(): Promise<void>;
 }
 
@@ -154,8 +154,9 @@ export async function mountAccountPage<P>(module: Type<unknown>, page: Type<P>, 
   };
   await flush();
 
+  // The kit's input on most account screens, a plain one on the login screen.
   const input = (name: string) => {
-    const found = el.querySelector<HTMLIonInputElement>(`ion-input[name="${name}"]`);
+    const found = el.querySelector<HTMLIonInputElement | HTMLInputElement>(`ion-input[name="${name}"], input[name="${name}"]`);
     if (!found) {
       throw new Error(`no field ${name}`);
     }
@@ -177,8 +178,8 @@ export async function mountAccountPage<P>(module: Type<unknown>, page: Type<P>, 
     async type(name, value) {
       const field = input(name);
       field.value = value;
-      // What ion-input fires on every keystroke; Ionic's value accessor listens for it.
-      field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+      // What each fires on every keystroke: ion-input's event is what Ionic's value accessor hears.
+      field.dispatchEvent(field instanceof HTMLInputElement ? new Event('input') : new CustomEvent('ionInput', { detail: { value } }));
       await flush();
     },
     async tap(label) {

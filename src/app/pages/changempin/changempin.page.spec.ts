@@ -25,7 +25,7 @@ describe('ChangempinPage', () => {
     expect(b.el.querySelector('ion-header ion-title')?.textContent?.trim()).toBe('Change mPin');
     expect(b.el.querySelector('account-frame')).not.toBeNull();
     expect(b.el.querySelector('.account-email')?.textContent?.trim()).toBe('asha.rao@quillmont.edu');
-    expect(['OMPin', 'NMPin', 'CMPin'].map((n) => [b.input(n).type, b.input(n).placeholder, b.input(n).maxlength])).toEqual([
+    expect(['OMPin', 'NMPin', 'CMPin'].map((n) => [b.input(n).type, b.input(n).placeholder, Number(b.input(n).getAttribute('maxlength'))])).toEqual([
       ['password', 'Enter Old mPIN', 4],
       ['password', 'Enter New mPIN', 4],
       ['password', 'Confirm mPIN', 4],

@@ -19,7 +19,7 @@ describe('CreateMPINPage', () => {
     const b = await mount();
     expect(b.el.querySelector('ion-header')).toBeNull();
     expect(b.el.querySelector('.account-email')?.textContent?.trim()).toBe('vikram.iyer@quillmont.edu');
-    expect(['NMPin', 'CMPin'].map((n) => [b.input(n).type, b.input(n).placeholder, b.input(n).maxlength])).toEqual([
+    expect(['NMPin', 'CMPin'].map((n) => [b.input(n).type, b.input(n).placeholder, Number(b.input(n).getAttribute('maxlength'))])).toEqual([
       ['password', 'Enter mPIN', 4],
       ['password', 'Confirm mPIN', 4],
     ]);

@@ -35,7 +35,9 @@ describe('LoginPage', () => {
     expect(b.input('Email').type).toBe('text');
     expect(b.input('MPin').type).toBe('password');
     expect(b.input('MPin').getAttribute('placeholder')).toBe('Enter mPin');
-    expect(b.input('MPin').maxlength).toBe(4);
+    expect(b.input('MPin').getAttribute('maxlength')).toBe('4');
+    expect(b.input('Email').getAttribute('spellcheck')).toBe('false');
+    expect(b.input('Email').getAttribute('autocapitalize')).toBe('off');
     expect(Array.from(b.el.querySelectorAll('button.login-link')).map((l) => l.textContent)).toEqual(['Create mPin', 'Forgot mPin?']);
     expect(b.lines()).toEqual([]);
   });

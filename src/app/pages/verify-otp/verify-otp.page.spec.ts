@@ -20,7 +20,7 @@ describe('VerifyOtpPage', () => {
     expect(b.el.querySelector('.otp-email')?.textContent?.trim()).toBe('vikram.iyer@quillmont.edu');
     expect(b.el.querySelector('.otp-email')?.classList).toContain('ion-text-center');
     expect(b.input('OTP').type).toBe('text');
-    expect(b.input('OTP').maxlength).toBe(6);
+    expect(b.input('OTP').getAttribute('maxlength')).toBe('6');
     expect(b.el.textContent).toContain('Enter OTP');
     expect(b.events).toEqual([]);
   });
