@@ -1,5 +1,4 @@
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { Location } from '@angular/common';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -14,7 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic-providers';
 import { StorageService } from './services/storage.service';
 import { httpsRequestInterceptor } from './services/httpinterceptor.service';
-import { prefetchFirstScreen, prefetchLoginScreen } from './start-screens';
+import { prefetchLoginScreen } from './start-screens';
 import { KnowvideomodalPageModule } from './pages/knowvideomodal/knowvideomodal.module';
 import { InterviewskillsPageModule } from './pages/interviewskills/interviewskills.module';
 import { InterviewcasePageModule } from './pages/interviewcase/interviewcase.module';
@@ -50,14 +49,15 @@ import { WowmodalPageModule } from './pages/wowmodal/wowmodal.module';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([httpsRequestInterceptor])),
     // The sign-in store answers synchronously, so it is read from persistent storage before start.
-    // Meanwhile the first screens' code is fetched.
+    // The root screen is then built in a task of its own: the start's work comes in shorter pieces,
+    // between which the phone can paint and take input.
     provideAppInitializer(() => {
       const store = inject(StorageService);
-      prefetchFirstScreen(inject(Location).path());
       return store.load().then(() => {
         if (!store.getApiKey()) {
           prefetchLoginScreen();
         }
+        return new Promise<void>((resolve) => setTimeout(resolve));
       });
     }),
   ],
