@@ -48,12 +48,12 @@ describe('SpinnerService', () => {
     expect(o.onScreen()).toBe(0);
   });
 
-  it('a show taken back at once never appears', async () => {
+  it('a show taken back at once never appears, and no overlay is even made', async () => {
     const o = overlays();
     o.spinner.show();
     o.spinner.hide();
     await o.spinner.settled();
-    expect(o.log.filter((l) => l.startsWith('present'))).toEqual([]);
+    expect(o.log).toEqual([]);
     expect(o.onScreen()).toBe(0);
   });
 

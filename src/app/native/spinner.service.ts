@@ -37,13 +37,17 @@ export class SpinnerService {
     if (this.settling) {
       return;
     }
-    this.settling = this.reconcile().finally(() => {
-      this.settling = null;
-      // A call that came in while the loop was ending.
-      if (this.wanted !== (this.shown !== null)) {
-        this.settle();
-      }
-    });
+    // The loop starts after the caller's own steps, so a show that the same step takes back
+    // (the entry check's on a signed-out start) loads and makes nothing.
+    this.settling = Promise.resolve()
+      .then(() => this.reconcile())
+      .finally(() => {
+        this.settling = null;
+        // A call that came in while the loop was ending.
+        if (this.wanted !== (this.shown !== null)) {
+          this.settle();
+        }
+      });
   }
 
   private async reconcile(): Promise<void> {
