@@ -1,6 +1,7 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree } from '@angular/router';
+import { Event, NavigationEnd, Router, UrlTree } from '@angular/router';
+import { Subject } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -14,6 +15,7 @@ function setup(extraProviders: Provider[] = []) {
   let navigated!: () => void;
   const firstNavigation = new Promise<string>((resolve) => (navigated = () => resolve('/')));
   const session = {
+    menuWanted: signal(true),
     afterFirstNavigation: () => firstNavigation,
     keepSignedOutScreens: () => calls.push('keepSignedOutScreens'),
     checkSession: (step: () => void) => {
@@ -41,7 +43,12 @@ function setup(extraProviders: Provider[] = []) {
   fixture.detectChanges();
   // What the root screen does once, at creation, is not what these tests look at.
   calls.splice(calls.indexOf('keepSignedOutScreens'), 1);
-  return { fixture, app: fixture.componentInstance, calls, ready, navigated };
+  /** A navigation ends, as the router reports it. */
+  const ended = async () => {
+    (router.events as Subject<Event>).next(new NavigationEnd(1, '/login', '/login'));
+    await fixture.whenStable();
+  };
+  return { fixture, app: fixture.componentInstance, calls, ready, navigated, session, ended };
 }
 
 async function flush(): Promise<void> {
@@ -115,24 +122,38 @@ describe('AppComponent', () => {
     expect(calls).toEqual([expected]);
   });
 
-  it('starts with an empty menu: an enabling before the first screen has ended loads no rows', async () => {
+  it('makes the menu only once the first navigation has ended, as the screens last asked, and empty', async () => {
     // The rows' code at hand, so that nothing but the rule keeps them out.
     await import('./side-menu/side-menu.component');
-    // A menu that says it is enabled whenever asked.
-    const { fixture } = setup([{ provide: MenuController, useValue: { isEnabled: () => Promise.resolve(true) } }]);
+    const { fixture, session, ended } = setup();
     const root: HTMLElement = fixture.nativeElement;
+    await fixture.whenStable();
+    expect(root.querySelector('ion-menu')).toBeNull();
+    // The first screen disabled the menu while it was being made.
+    session.menuWanted.set(false);
+    await ended();
     const menu = root.querySelector<HTMLIonMenuElement>('ion-menu')!;
     expect(menu.menuId).toBe(MENU_ID);
-    // What the menu reports when it first appears, enabled by default.
-    menu.dispatchEvent(new CustomEvent('ionMenuChange', { detail: { disabled: false, open: false }, bubbles: true }));
+    expect(menu.disabled).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    await fixture.whenStable();
     expect(root.querySelectorAll('ion-menu ion-item')).toHaveLength(0);
   });
 
-  it('taps on each row run its entry, and every row sits in a toggle that closes the menu', async () => {
-    const { fixture, app, calls } = setup();
+  it('a menu enabled when it is made gets its rows', async () => {
+    const { fixture, ended } = setup([{ provide: MenuController, useValue: { isEnabled: () => Promise.resolve(true) } }]);
     const root: HTMLElement = fixture.nativeElement;
+    await ended();
+    const menu = root.querySelector<HTMLIonMenuElement>('ion-menu')!;
+    expect(menu.disabled).toBe(false);
+    // What the menu reports when it first appears.
+    menu.dispatchEvent(new CustomEvent('ionMenuChange', { detail: { disabled: false, open: false }, bubbles: true }));
+    await vi.waitFor(() => expect(root.querySelectorAll('ion-menu ion-item')).toHaveLength(14));
+  });
+
+  it('taps on each row run its entry, and every row sits in a toggle that closes the menu', async () => {
+    const { fixture, app, calls, ended } = setup();
+    const root: HTMLElement = fixture.nativeElement;
+    await ended();
     await app.loadMenu();
     await fixture.whenStable();
     const items = Array.from(root.querySelectorAll<HTMLElement>('ion-menu ion-item'));

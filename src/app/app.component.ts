@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { PlatformService } from './native/platform.service';
@@ -16,11 +16,12 @@ export class AppComponent extends ModuleEntries {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly menuRows = viewChild.required('menuRows', { read: ViewContainerRef });
+  private readonly menuRows = viewChild('menuRows', { read: ViewContainerRef });
   private menuLoad?: Promise<void>;
-  private firstNavigationDone = false;
 
   readonly menuId = MENU_ID;
+  /** The side menu exists from the end of the first navigation on. */
+  readonly menuMade = signal(false);
 
   constructor() {
     super();
@@ -66,9 +67,7 @@ export class AppComponent extends ModuleEntries {
   /** The menu was enabled or disabled, or opened or closed. */
   menuChanged(event: Event): void {
     const { disabled } = (event as CustomEvent<{ disabled: boolean }>).detail;
-    // The menu reports itself enabled when it first appears, before the first screen has had
-    // its say; only what follows counts.
-    if (!disabled && this.firstNavigationDone) {
+    if (!disabled) {
       this.whenEnabled();
     }
   }
@@ -80,7 +79,11 @@ export class AppComponent extends ModuleEntries {
   loadMenu(): Promise<void> {
     return (this.menuLoad ??= import('./side-menu/side-menu.component').then(
       ({ SideMenuComponent }) => {
-        const rows = this.menuRows().createComponent(SideMenuComponent);
+        const place = this.menuRows();
+        if (!place) {
+          throw new Error('no side menu yet');
+        }
+        const rows = place.createComponent(SideMenuComponent);
         rows.setInput('root', this);
       },
       (err: unknown) => {
@@ -99,7 +102,7 @@ export class AppComponent extends ModuleEntries {
   private loadMenuWhenItCanOpen(): void {
     const sub = this.router.events.subscribe((e) => {
       if (e instanceof NavigationEnd) {
-        this.firstNavigationDone = true;
+        this.menuMade.set(true);
         this.whenEnabled();
       }
     });
@@ -107,7 +110,8 @@ export class AppComponent extends ModuleEntries {
   }
 
   private whenEnabled(): void {
-    if (this.menuLoad) {
+    // A menu still to be made asks for its rows itself, with the change it reports on appearing.
+    if (this.menuLoad || !this.menuRows()) {
       return;
     }
     // Asked through the menu controller, so that the screens' own enable calls come first.

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -118,7 +118,11 @@ export class SessionService {
     this.go(path);
   }
 
+  /** What the screens last asked of the side menu: the menu is made with it, after the first screen. */
+  readonly menuWanted = signal(true);
+
   setMenuEnabled(enabled: boolean): void {
+    this.menuWanted.set(enabled);
     void this.menu.enable(enabled, MENU_ID).catch(() => undefined);
   }
 
