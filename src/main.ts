@@ -8,10 +8,12 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The first screen's code is asked for before the app starts, and the start runs in a task of its
-// own, so that download goes on while the app module and the root screen are built.
-prefetchFirstScreen(location.pathname);
+// The start runs in a task of its own, and it first asks for the first screen's code, so that
+// download goes on while the app module and the root screen are built. Not asked from the bundle's
+// top level: an inspector that records where each request came from (the measuring tools do) would
+// re-parse the whole bundle for that one stack frame.
 setTimeout(() => {
+  prefetchFirstScreen(location.pathname);
   platformBrowser()
     .bootstrapModule(AppModule)
     .catch((err: unknown) => console.error(err));
