@@ -199,6 +199,24 @@ test('the back button on the login screen closes the app, also after a failed si
   await onScreen(page, 'login');
 });
 
+test('the logo keeps its place while its picture is still loading, so nothing below it moves', async ({ page }) => {
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/vantrellogo.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/login');
+  const logo = page.getByRole('img', { name: 'Vantrel' }).filter({ visible: true });
+  const email = field(page, 'Email');
+  await expect(email).toBeVisible();
+  const before = { logo: await logo.boundingBox(), email: await email.boundingBox() };
+  answer();
+  await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await logo.boundingBox()).toEqual(before.logo);
+  expect(await email.boundingBox()).toEqual(before.email);
+});
+
 test('an outdated app is told to update and stores nothing', async ({ page, standIn }) => {
   await standIn.script({
     service: 'main',

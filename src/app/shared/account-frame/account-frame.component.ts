@@ -10,7 +10,7 @@ import { Component, input } from '@angular/core';
   template: `
     <div class="account-bg"></div>
     <div class="account-logo-block" [class.lifted]="lifted()">
-      <img class="account-logo" src="assets/img/vantrellogo.png" alt="Vantrel" />
+      <img class="account-logo" src="assets/img/vantrellogo.png" alt="Vantrel" width="400" height="200" />
     </div>
   `,
   styleUrls: ['./account-frame.component.scss'],
