@@ -39,6 +39,8 @@ function setup(extraProviders: Provider[] = []) {
     calls.push(`go:${String(url)}`);
     return Promise.resolve(true);
   };
+  let started = 0;
+  router.initialNavigation = () => void started++;
   const fixture = TestBed.createComponent(AppComponent);
   fixture.detectChanges();
   // What the root screen does once, at creation, is not what these tests look at.
@@ -48,7 +50,7 @@ function setup(extraProviders: Provider[] = []) {
     (router.events as Subject<Event>).next(new NavigationEnd(1, '/login', '/login'));
     await fixture.whenStable();
   };
-  return { fixture, app: fixture.componentInstance, calls, ready, navigated, session, ended };
+  return { fixture, app: fixture.componentInstance, calls, ready, navigated, session, ended, started: () => started };
 }
 
 async function flush(): Promise<void> {
@@ -58,6 +60,14 @@ async function flush(): Promise<void> {
 }
 
 describe('AppComponent', () => {
+  it("starts the router's first navigation once, in a task after the one that builds it", async () => {
+    const { started } = setup();
+    await flush();
+    expect(started()).toBe(0);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(started()).toBe(1);
+  });
+
   it.each(['platform first', 'navigation first'])(
     'decides once, when the platform is ready and the first navigation has ended (%s)',
     async (order) => {

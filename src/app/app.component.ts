@@ -28,6 +28,8 @@ export class AppComponent extends ModuleEntries {
     this.session.keepSignedOutScreens();
     this.initializeApp();
     this.loadMenuWhenItCanOpen();
+    // The first navigation runs in a task after the one that builds this screen.
+    setTimeout(() => this.router.initialNavigation());
   }
 
   /**
