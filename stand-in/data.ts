@@ -1,9 +1,41 @@
 /** The stand-in's sample data: small, believable, and the same after every reset. */
+import type {
+  VideoItem,
+  ReferenceLitItem,
+  ArticleItem,
+  CompanyItem,
+  CompanyArticleItem,
+  DomainDoseItem,
+  NewsFeedItem,
+  KnowledgeHubArticle,
+  CompetencyUserDetail,
+  QueryRemark,
+  QueryAttachment,
+} from '../contract/records';
+import type { SectorItem, HelpdeskCategory as WireCategory, HelpdeskUserRecord as WireUserRecord } from '../contract/records';
 import { introContent } from './data-intro';
 import { enrichLibrary } from './data-library';
 
 import { interviewData } from './data-interview';
 import { olderHelpdeskQueries } from './data-helpdesk';
+
+export type {
+  VideoItem,
+  ReferenceLitItem,
+  ArticleItem,
+  CompanyItem,
+  CompanyArticleItem,
+  DomainDoseItem,
+  NewsFeedItem,
+  KnowledgeHubArticle,
+  CompetencyUserDetail,
+  QueryRemark,
+  QueryAttachment,
+} from '../contract/records';
+
+/** The wire records as the stand-in keeps them: its own values are texts and numbers. */
+export type HelpdeskUserRecord = Record<keyof WireUserRecord, string>;
+export type HelpdeskCategory = WireCategory & { id: number };
 
 export interface Student {
   Email: string;
@@ -14,104 +46,12 @@ export interface Student {
   UserCode: number;
 }
 
-export interface Sector {
-  SectorCode: number;
-  SectorName: string;
-  ImagePath: string;
-}
-
-export interface VideoItem {
-  Thumbnail: string;
-  title: string;
-  faculty: string;
-  part: string;
-  Duration: number | string;
-  VideoURL: string;
-}
-
-export interface ReferenceLitItem {
-  Remark: string;
-  Link: string;
-  mobileremark: string;
-}
-
-export interface ArticleItem {
-  Remark: string;
-  Link: string;
-  MobileRemark: string;
-  pdfimg: string;
-}
-
-export interface CompanyItem {
-  CompCode: number;
-  CompName: string;
-}
-
-export interface CompanyArticleItem {
-  Status: '200' | '204';
-  CompName: string;
-  ArticlePath: string;
-  pdfimg: string;
-}
-
-export interface DomainDoseItem {
-  Title: string;
-  UploadDate: string;
-  ImageLink: string;
-  FileLink: string;
-}
-
-export interface NewsFeedItem {
-  Msghead: string;
-  SourceRef: string;
-  DateofRef: string;
-  FileLink: string;
-}
-
-export interface KnowledgeHubArticle {
-  filename: string;
-  pdflink: string;
-  pdfimg: string;
-}
-
-export interface CompetencyUserDetail {
-  email: string;
-  fname: string;
-  lname: string;
-  password: string;
-  mobile: string;
-  institutecode: string;
-  programcode: string;
-}
-
-export interface HelpdeskUserRecord {
-  mobile: string;
-  orgname: string;
-  name: string;
-  email: string;
-  program: string;
-  student_type: string;
-}
+export type Sector = SectorItem & { SectorCode: number };
 
 export interface HelpdeskStudent {
   studentid: number;
   UserCode: number;
   record: HelpdeskUserRecord;
-}
-
-export interface HelpdeskCategory {
-  id: number;
-  type: string;
-}
-
-export interface QueryRemark {
-  response: string;
-  status: string;
-  action_date: string;
-}
-
-export interface QueryAttachment {
-  att: string;
 }
 
 export interface HelpdeskQuery {
