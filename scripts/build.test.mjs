@@ -8,6 +8,7 @@ import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 import { SETTINGS, readSettings } from './write-prod-settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const standInContract = JSON.parse(readFileSync(join(root, 'contract', 'stand-in.json'), 'utf8'));
 const scratch = mkdtempSync(join(tmpdir(), 'qm-build-test-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
@@ -52,7 +53,7 @@ describe('production settings', () => {
   });
 
   it.each([
-    ['the stand-in’s sample credential', 'StandInBearerCredential000001'],
+    ['the stand-in’s sample credential', standInContract.bearerCredential],
     ['a credential with a line break', 'Abc\r\nX-Injected: 1'],
     ['a credential with a blank', 'Abc def'],
   ])('refuses %s', (_name, value) => {
@@ -107,7 +108,7 @@ describe('the production output', () => {
     ['the screen-view list', 'qmScreenViews'],
     ['the hand-off list', 'qmHandoffs'],
     ['the pretended platform', 'qm.platform'],
-    ['the stand-in’s credential', 'StandInBearerCredential000001'],
+    ['the stand-in’s credential', standInContract.bearerCredential],
     ['a local address', 'http://localhost'],
   ])('holds no trace of %s', (_name, needle) => {
     expect(files.filter((f) => f.text.includes(needle)).map((f) => f.name)).toEqual([]);

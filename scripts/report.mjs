@@ -19,7 +19,8 @@ const basePort = Number(process.env.QM_REPORT_PORT ?? 8140);
 const ports = { app: basePort, main: basePort + 1, video: basePort + 2, helpdesk: basePort + 3 };
 const origin = `http://localhost:${ports.app}`;
 const mainApi = `http://localhost:${ports.main}`;
-const BEARER = 'Bearer StandInBearerCredential000001';
+const standInContract = JSON.parse(readFileSync(new URL('../contract/stand-in.json', import.meta.url), 'utf8'));
+const BEARER = `Bearer ${standInContract.bearerCredential}`;
 const STUDENT = { Email: 'asha.rao@quillmont.edu', MPin: '2468' };
 // Screens a student sees before signing in; every other route is audited signed in.
 const SIGNED_OUT = new Set(['login', 'signup', 'forgotmpin', 'verify-otp', 'create-mpin', 'otpmsg']);

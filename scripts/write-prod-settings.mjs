@@ -2,7 +2,7 @@
 // real service address or credential is ever committed. A production build refuses to go on when
 // a setting is unset, when an address is not https, or when it holds the stand-in's credential;
 // the message names the variable. `--out <file>` writes elsewhere (the build tests use it).
-import { rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,8 +17,10 @@ export const SETTINGS = {
   trackingId: 'QM_TRACKING_ID',
 };
 
+const standInContract = JSON.parse(readFileSync(fileURLToPath(new URL('../contract/stand-in.json', import.meta.url)), 'utf8'));
+
 /** The stand-in's sample credential: a development value that no release may carry. */
-const STAND_IN_CREDENTIAL = 'StandInBearerCredential000001';
+const STAND_IN_CREDENTIAL = standInContract.bearerCredential;
 
 /** The faults of one base address, or null when it is an https address with a host. */
 function addressFault(value) {

@@ -1,9 +1,41 @@
 /** The stand-in's sample data: small, believable, and the same after every reset. */
+import type {
+  VideoItem,
+  ReferenceLitItem,
+  ArticleItem,
+  CompanyItem,
+  CompanyArticleItem,
+  DomainDoseItem,
+  NewsFeedItem,
+  KnowledgeHubArticle,
+  CompetencyUserDetail,
+  QueryRemark,
+  QueryAttachment,
+} from '../contract/records';
+import type { SectorItem, HelpdeskCategory as WireCategory, HelpdeskUserRecord as WireUserRecord } from '../contract/records';
 import { introContent } from './data-intro';
 import { enrichLibrary } from './data-library';
 
 import { interviewData } from './data-interview';
-import { olderHelpdeskQueries } from './data-helpdesk';
+import { QuerySeed, ashasQuery, olderHelpdeskQueries } from './data-helpdesk';
+
+export type {
+  VideoItem,
+  ReferenceLitItem,
+  ArticleItem,
+  CompanyItem,
+  CompanyArticleItem,
+  DomainDoseItem,
+  NewsFeedItem,
+  KnowledgeHubArticle,
+  CompetencyUserDetail,
+  QueryRemark,
+  QueryAttachment,
+} from '../contract/records';
+
+/** The wire records as the stand-in keeps them: its own values are texts and numbers. */
+export type HelpdeskUserRecord = Record<keyof WireUserRecord, string>;
+export type HelpdeskCategory = WireCategory & { id: number };
 
 export interface Student {
   Email: string;
@@ -14,104 +46,12 @@ export interface Student {
   UserCode: number;
 }
 
-export interface Sector {
-  SectorCode: number;
-  SectorName: string;
-  ImagePath: string;
-}
-
-export interface VideoItem {
-  Thumbnail: string;
-  title: string;
-  faculty: string;
-  part: string;
-  Duration: number | string;
-  VideoURL: string;
-}
-
-export interface ReferenceLitItem {
-  Remark: string;
-  Link: string;
-  mobileremark: string;
-}
-
-export interface ArticleItem {
-  Remark: string;
-  Link: string;
-  MobileRemark: string;
-  pdfimg: string;
-}
-
-export interface CompanyItem {
-  CompCode: number;
-  CompName: string;
-}
-
-export interface CompanyArticleItem {
-  Status: '200' | '204';
-  CompName: string;
-  ArticlePath: string;
-  pdfimg: string;
-}
-
-export interface DomainDoseItem {
-  Title: string;
-  UploadDate: string;
-  ImageLink: string;
-  FileLink: string;
-}
-
-export interface NewsFeedItem {
-  Msghead: string;
-  SourceRef: string;
-  DateofRef: string;
-  FileLink: string;
-}
-
-export interface KnowledgeHubArticle {
-  filename: string;
-  pdflink: string;
-  pdfimg: string;
-}
-
-export interface CompetencyUserDetail {
-  email: string;
-  fname: string;
-  lname: string;
-  password: string;
-  mobile: string;
-  institutecode: string;
-  programcode: string;
-}
-
-export interface HelpdeskUserRecord {
-  mobile: string;
-  orgname: string;
-  name: string;
-  email: string;
-  program: string;
-  student_type: string;
-}
+export type Sector = SectorItem & { SectorCode: number };
 
 export interface HelpdeskStudent {
   studentid: number;
   UserCode: number;
   record: HelpdeskUserRecord;
-}
-
-export interface HelpdeskCategory {
-  id: number;
-  type: string;
-}
-
-export interface QueryRemark {
-  response: string;
-  status: string;
-  action_date: string;
-}
-
-export interface QueryAttachment {
-  att: string;
 }
 
 export interface HelpdeskQuery {
@@ -473,7 +413,7 @@ function later(date: string, hours: number): string {
 }
 
 function helpdeskQueries(): HelpdeskQuery[] {
-  const asha: [number, string, string, string, boolean][] = [
+  const asha: QuerySeed[] = [
     [1, 'When will the next campus drive for banking roles be announced?', '2026-11-12 10:15:22', 'The schedule for the banking drive will be shared on the bulletin board by <b>20 November</b>.', true],
     [3, 'The interview skills article on group discussions does not open.', '2026-11-09 18:42:05', '<p>We have re-uploaded the document. Please try again and let us know.</p>', true],
     [4, 'I need a bonafide certificate for an internship application.', '2026-11-06 09:05:47', '', false],
@@ -487,25 +427,14 @@ function helpdeskQueries(): HelpdeskQuery[] {
     [2, 'I could not log in with my new mPin yesterday.', '2026-10-03 07:58:33', 'The login issue was fixed on 3 October. Please try again.', true],
     [1, 'Where can I find the list of companies visiting this term?', '2026-09-28 12:40:18', `<p>See <b>Company Info</b> in the app, or the <a href="${at.doc('visiting companies this term', 'Companies Visiting This Term')}">list of visiting companies</a>.</p>`, true],
   ];
-  const queries: HelpdeskQuery[] = asha.map(([category_id, query, created_date, answer, closed], i) => {
-    const id = 212 - i;
-    return {
-      query_id: id,
-      ticket_id: 4000 + id,
-      student_id: 5001,
-      category_id,
-      query,
-      created_date,
-      status: closed ? '1' : '0',
-      remarks: answer
-        ? [
-            ...(i % 4 === 3 ? [{ response: '<p>We are looking into this.</p>', status: '0', action_date: later(created_date, 3) }] : []),
-            { response: answer, status: closed ? '1' : '0', action_date: later(created_date, 26) },
-          ]
-        : [],
-      remarkattachment: i % 3 === 1 ? [{ att: at.doc(`helpdesk reply ${4000 + id}`, `Helpdesk reply to ticket ${4000 + id}`) }] : [],
-      stuentattachment: i % 4 === 1 ? [{ att: at.doc(`helpdesk query ${4000 + id}`, `Attachment of ticket ${4000 + id}`) }] : [],
-    };
+  const queries: HelpdeskQuery[] = asha.map((seed, i) => {
+    const ticket = 4212 - i;
+    return ashasQuery(212 - i, seed, {
+      answeredAt: later(seed[2], 26),
+      interim: i % 4 === 3 ? { response: '<p>We are looking into this.</p>', status: '0', action_date: later(seed[2], 3) } : undefined,
+      remarkattachment: i % 3 === 1 ? [{ att: at.doc(`helpdesk reply ${ticket}`, `Helpdesk reply to ticket ${ticket}`) }] : [],
+      stuentattachment: i % 4 === 1 ? [{ att: at.doc(`helpdesk query ${ticket}`, `Attachment of ticket ${ticket}`) }] : [],
+    });
   });
   queries.push({
     query_id: 150,

@@ -178,6 +178,24 @@ export function noBody(res: Response): void {
   res.status(200).end();
 }
 
+/** A list answer under one key; an empty list is answered without a body, as the real API does. */
+export function listOrNothing(res: Response, key: string, list: unknown[]): void {
+  if (list.length === 0) {
+    noBody(res);
+    return;
+  }
+  res.json({ [key]: list });
+}
+
+/** A path parameter, or a 400. */
+export function param(req: Request, name: string): string {
+  const value = req.params[name];
+  if (typeof value !== 'string') {
+    throw new BadRequest(`${name} is missing`);
+  }
+  return value;
+}
+
 /** The common frame of the three services: CORS, compression, body limits, recording, scripts, credential. */
 export function serviceApp(service: ServiceName, ctx: Context, options: { attachmentPaths?: string[] } = {}) {
   const app = express();
@@ -218,6 +236,16 @@ export function serviceApp(service: ServiceName, ctx: Context, options: { attach
     next();
   });
   return app;
+}
+
+type Handler = (req: Request, res: Response) => void | Promise<void>;
+
+/** Routes of signed-in operations on `r`: each checks the key first, then runs its handler. */
+export function signedInRoutes(r: express.Router) {
+  return {
+    get: (path: string, fn: Handler) => r.get(path, signedIn, handle(fn)),
+    post: (path: string, fn: Handler) => r.post(path, signedIn, handle(fn)),
+  };
 }
 
 /** Signed-in operations: a live access key in VantrelAuthorization, else 401 (before the body is read). */

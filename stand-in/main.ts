@@ -1,3 +1,4 @@
+import contract from '../contract/stand-in.json';
 import { startStandIn } from './server';
 
 // Started by `npm start`, the end-to-end tests and the report. Ports come from the environment so
@@ -21,7 +22,7 @@ try {
     mainPort: port('QM_MAIN_PORT', 8101),
     videoPort: port('QM_VIDEO_PORT', 8102),
     helpdeskPort: port('QM_HELPDESK_PORT', 8103),
-    bearerCredential: 'StandInBearerCredential000001',
+    bearerCredential: contract.bearerCredential,
     app: appDir ? { dir: appDir, port: port('QM_APP_PORT', 8100) } : undefined,
   });
   const { main, video, helpdesk, app } = standIn.ports;

@@ -1,3 +1,4 @@
+import standIn from '../../contract/stand-in.json';
 import { APP_VERSION, Settings } from './settings';
 
 // Development and end-to-end builds: the local stand-in services on the three ports after the
@@ -13,7 +14,7 @@ export const environment: Settings = {
   quizSiteBase: `http://localhost:${appPort + 1}/sites/quiz`,
   companyQuizSiteBase: `http://localhost:${appPort + 1}/sites/companyquiz`,
   testSiteBase: `http://localhost:${appPort + 1}/sites/test`,
-  bearerCredential: 'StandInBearerCredential000001',
+  bearerCredential: standIn.bearerCredential,
   trackingId: 'QM-000000000-1',
   appVersion: APP_VERSION,
 };

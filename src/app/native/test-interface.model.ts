@@ -4,15 +4,9 @@ export interface ScreenView {
   name: string;
 }
 
-/** Target of a browser window: the app's own window or the phone's browser. */
-export type BrowserTarget = '_blank' | '_system';
+import type { Handoff } from '../../../contract/handoff';
 
-/** One hand-off to a phone facility, as development and test builds record it. */
-export type Handoff =
-  | { kind: 'player'; url: string }
-  | { kind: 'browser'; url: string; target: BrowserTarget; options: string | null }
-  | { kind: 'download'; url: string; fileName: string; mimeType: string | null }
-  | { kind: 'open'; fileName: string; mimeType: string | null };
+export type { BrowserTarget, Handoff } from '../../../contract/handoff';
 
 /** A platform a test build may pretend to be. */
 export type PlatformName = 'android' | 'ios';

@@ -185,6 +185,13 @@ describe('HttpsRequestInterceptor', () => {
       req.flush({});
     });
 
+    it("with no key stored, a key header of the caller's own is dropped and the request held back", () => {
+      const outcome: { failure?: unknown } = {};
+      http.get(SECTORS, { headers: new HttpHeaders({ VantrelAuthorization: 'stale-key' }) }).subscribe({ error: (e: unknown) => (outcome.failure = e) });
+      backend.expectNone(() => true);
+      expect((outcome.failure as HttpErrorResponse).status).toBe(0);
+    });
+
     it('follow the store from one request to the next: sign-in adds the key, sign-out removes it', () => {
       store.setApiKey('new-key');
       send();

@@ -1,11 +1,13 @@
 import { Injector, inject } from '@angular/core';
-import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { HttpErrorResponse, HttpHandlerFn, HttpInterceptorFn } from '@angular/common/http';
 import { catchError, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { SessionService } from './session.service';
 import { heldBack, maySendSignedOut } from './signed-out';
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
+
+const KEY_HEADER = 'VantrelAuthorization';
 
 /** The messages for the failures that concern the whole app, by status. */
 const FAILURE_TOASTS: Readonly<Record<number, string>> = {
@@ -15,28 +17,31 @@ const FAILURE_TOASTS: Readonly<Record<number, string>> = {
 };
 
 /**
- * Gives every request of the three services its common headers and handles 401, 500 and 400 in
- * one place. Every failure then goes on to the caller as it came.
+ * The common headers, replacing any of the same name: the access key stored now (read per
+ * request, so a request right after sign-in or sign-out sees the current one) and the credential.
  */
-export const httpsRequestInterceptor: HttpInterceptorFn = function HttpsRequestInterceptor(req, next) {
+const credentials: HttpInterceptorFn = (req, next) => {
+  const key = inject(StorageService).getApiKey();
+  let headers = req.headers.set('Content-Type', 'application/json').delete(KEY_HEADER);
+  if (key) {
+    headers = headers.set(KEY_HEADER, key);
+  }
+  headers = headers.set('Authorization', `Bearer ${environment.bearerCredential}`);
+  return next(req.clone({ headers }));
+};
+
+/** Signed out, nothing that needs a key goes out, and nobody is told about a time-out. */
+const holdingBack: HttpInterceptorFn = (req, next) =>
+  req.headers.has(KEY_HEADER) || maySendSignedOut(req) ? next(req) : throwError(() => heldBack(req));
+
+/** 401, 500 and 400 handled once for the whole app; every failure then goes on to the caller as it came. */
+const failures: HttpInterceptorFn = (req, next) => {
   const store = inject(StorageService);
   const toast = inject(ToastService);
   // The session (with the router and the navigation beneath it) only when a 401 asks for it.
   const injector = inject(Injector);
-
-  // Read per request, so a request right after sign-in or sign-out sees the current key.
-  const key = store.getApiKey() || null;
-  if (!key && !maySendSignedOut(req)) {
-    // Signed out, nothing that needs a key goes out, and nobody is told about a time-out.
-    return throwError(() => heldBack(req));
-  }
-  let headers = req.headers.set('Content-Type', 'application/json');
-  if (key) {
-    headers = headers.set('VantrelAuthorization', key);
-  }
-  headers = headers.set('Authorization', `Bearer ${environment.bearerCredential}`);
-
-  return next(req.clone({ headers })).pipe(
+  const key = req.headers.get(KEY_HEADER);
+  return next(req).pipe(
     catchError((err: unknown) => {
       const status = err instanceof HttpErrorResponse ? err.status : undefined;
       // A 401 to a request of an earlier sign-in says nothing about the session stored now.
@@ -51,6 +56,15 @@ export const httpsRequestInterceptor: HttpInterceptorFn = function HttpsRequestI
       return throwError(() => err);
     }),
   );
+};
+
+/** The steps every request of the three services goes through, outermost first. */
+const STEPS: readonly HttpInterceptorFn[] = [credentials, holdingBack, failures];
+
+/** The app's one interceptor: the steps above, in their order. */
+export const httpsRequestInterceptor: HttpInterceptorFn = function HttpsRequestInterceptor(req, next) {
+  // Each step calls the next at once, inside this interceptor's injection context.
+  return STEPS.reduceRight<HttpHandlerFn>((inner, step) => (r) => step(r, inner), next)(req);
 };
 
 /** The name the rest of the app knows it by. */

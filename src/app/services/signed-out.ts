@@ -1,20 +1,18 @@
-import { HttpContext, HttpContextToken, HttpErrorResponse, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
+import { environment } from '../../environments/environment';
 
-/**
- * What a signed-out student may send and see, decided here alone. Without a stored access key
- * only the steps towards a sign-in go out (the request interceptor holds back everything else),
- * and only the screens before sign-in and the sector screen, whose own entry check leads on to
- * the login screen, may be shown (the session sends every other screen to the login screen).
- */
-const SENT_SIGNED_OUT = new HttpContextToken<boolean>(() => false);
+// What a signed-out student may send and see, decided here alone. Without a stored access key
+// only the steps towards a sign-in go out (the request interceptor holds back everything else),
+// and only the screens before sign-in and the sector screen, whose own entry check leads on to
+// the login screen, may be shown (the session sends every other screen to the login screen).
 
-/** The context of a request that needs no sign-in: the sign-in itself and the way to an mPin. */
-export function sentSignedOut(): HttpContext {
-  return new HttpContext().set(SENT_SIGNED_OUT, true);
-}
+/** The main API's operations a signed-out student may send: the sign-in itself and the way to an mPin. */
+const SIGNED_OUT_OPERATIONS: ReadonlySet<string> = new Set(['Login', 'OTPSend', 'CreateMPin', 'OTPVerification', 'CheckUser', 'NewRegistration']);
 
+/** Whether `req` is one of those operations, sent without a stored key. */
 export function maySendSignedOut(req: HttpRequest<unknown>): boolean {
-  return req.context.get(SENT_SIGNED_OUT);
+  const base = `${environment.mainApiBase}/Vantrel/`;
+  return req.method === 'POST' && req.url.startsWith(base) && SIGNED_OUT_OPERATIONS.has(req.url.slice(base.length));
 }
 
 /** A request held back for want of a key reaches its caller as one that got no answer. */

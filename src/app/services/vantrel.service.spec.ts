@@ -40,76 +40,76 @@ interface Case {
   url: string;
   /** The request body exactly as it goes on the wire; null for no body. */
   body: string | null;
-  /** Whether the operation sets VantrelAuthorization itself. */
-  ownKey: boolean;
+  /** Whether a signed-out student may send it (a step towards a sign-in). */
+  signedOut: boolean;
 }
 
 // Stored while the table runs: SectorCode 12, UserCode 1001, Email asha.rao@quillmont.edu.
 const cases: Case[] = [
   // Main API, account operations: texts go exactly as typed, untrimmed.
-  { op: 'login', call: (a) => a.login(' asha.rao@quillmont.edu', '0246'), method: 'POST', url: `${MAIN}Login`, body: '{"Email":" asha.rao@quillmont.edu","MPin":"0246"}', ownKey: false },
-  { op: 'sendotp', call: (a) => a.sendotp('asha.rao@quillmont.edu'), method: 'POST', url: `${MAIN}OTPSend`, body: '{"Email":"asha.rao@quillmont.edu"}', ownKey: false },
-  { op: 'createMPin', call: (a) => a.createMPin('asha.rao@quillmont.edu', '1357', '1357'), method: 'POST', url: `${MAIN}CreateMPin`, body: '{"Email":"asha.rao@quillmont.edu","NMPin":"1357","CMPin":"1357"}', ownKey: false },
-  { op: 'ChangeMPin', call: (a) => a.ChangeMPin('asha.rao@quillmont.edu', '2468', '1357', '1358'), method: 'POST', url: `${MAIN}ChangeMPin`, body: '{"Email":"asha.rao@quillmont.edu","OMPin":"2468","NMPin":"1357","CMPin":"1358"}', ownKey: false },
-  { op: 'OTPVerification', call: (a) => a.OTPVerification('asha.rao@quillmont.edu', '012345'), method: 'POST', url: `${MAIN}OTPVerification`, body: '{"Email":"asha.rao@quillmont.edu","OTP":"012345"}', ownKey: false },
-  { op: 'CheckUser', call: (a) => a.CheckUser('asha.rao@quillmont.edu'), method: 'POST', url: `${MAIN}CheckUser`, body: '{"Email":"asha.rao@quillmont.edu"}', ownKey: false },
-  { op: 'NewRegistration', call: (a) => a.NewRegistration('asha.rao@quillmont.edu'), method: 'POST', url: `${MAIN}NewRegistration`, body: '{"Email":"asha.rao@quillmont.edu"}', ownKey: false },
+  { op: 'login', call: (a) => a.login(' asha.rao@quillmont.edu', '0246'), method: 'POST', url: `${MAIN}Login`, body: '{"Email":" asha.rao@quillmont.edu","MPin":"0246"}', signedOut: true },
+  { op: 'sendotp', call: (a) => a.sendotp('asha.rao@quillmont.edu'), method: 'POST', url: `${MAIN}OTPSend`, body: '{"Email":"asha.rao@quillmont.edu"}', signedOut: true },
+  { op: 'createMPin', call: (a) => a.createMPin('asha.rao@quillmont.edu', '1357', '1357'), method: 'POST', url: `${MAIN}CreateMPin`, body: '{"Email":"asha.rao@quillmont.edu","NMPin":"1357","CMPin":"1357"}', signedOut: true },
+  { op: 'ChangeMPin', call: (a) => a.ChangeMPin('asha.rao@quillmont.edu', '2468', '1357', '1358'), method: 'POST', url: `${MAIN}ChangeMPin`, body: '{"Email":"asha.rao@quillmont.edu","OMPin":"2468","NMPin":"1357","CMPin":"1358"}', signedOut: false },
+  { op: 'OTPVerification', call: (a) => a.OTPVerification('asha.rao@quillmont.edu', '012345'), method: 'POST', url: `${MAIN}OTPVerification`, body: '{"Email":"asha.rao@quillmont.edu","OTP":"012345"}', signedOut: true },
+  { op: 'CheckUser', call: (a) => a.CheckUser('asha.rao@quillmont.edu'), method: 'POST', url: `${MAIN}CheckUser`, body: '{"Email":"asha.rao@quillmont.edu"}', signedOut: true },
+  { op: 'NewRegistration', call: (a) => a.NewRegistration('asha.rao@quillmont.edu'), method: 'POST', url: `${MAIN}NewRegistration`, body: '{"Email":"asha.rao@quillmont.edu"}', signedOut: true },
   // Main API, signed-in operations.
-  { op: 'SectorLoad', call: (a) => a.SectorLoad(), method: 'GET', url: `${MAIN}SectorList`, body: null, ownKey: true },
-  { op: 'SelectSectorSearch', call: (a) => a.SelectSectorSearch(7), method: 'POST', url: `${MAIN}GetSectorName`, body: '{"SectorCode":"7"}', ownKey: true },
-  { op: 'SectorSearch', call: (a) => a.SectorSearch(''), method: 'POST', url: `${MAIN}SectorbyName`, body: '{"SectorName":""}', ownKey: true },
-  { op: 'DomainDoseSearch', call: (a) => a.DomainDoseSearch('12'), method: 'POST', url: `${MAIN}DomainDose`, body: '{"SectorCode":"12"}', ownKey: true },
-  { op: 'DomainDoseSearchKey', call: (a) => a.DomainDoseSearchKey('12', 'supply chain '), method: 'POST', url: `${MAIN}DomainDoseSearch`, body: '{"SectorCode":"12","SearchKey":"supply chain "}', ownKey: true },
-  { op: 'Newsfeed', call: (a) => a.Newsfeed('12'), method: 'POST', url: `${MAIN}Newsfeed`, body: '{"SectorCode":"12"}', ownKey: true },
-  { op: 'Knowledgehubarticles', call: (a) => a.Knowledgehubarticles(' Finance', 'R. Menon '), method: 'POST', url: `${MAIN}KnowledgeHubArticles`, body: '{"faculty":" Finance","title":"R. Menon "}', ownKey: true },
-  { op: 'ReferenceLit', call: (a) => a.ReferenceLit('12'), method: 'POST', url: `${MAIN}ReferenceLiterature`, body: '{"SectorCode":"12"}', ownKey: true },
-  { op: 'QueryLoad', call: (a) => a.QueryLoad(), method: 'POST', url: `${MAIN}HelpdeskQuery`, body: '{"UserCode":"1001"}', ownKey: true },
-  { op: 'InterviewskillsArticles', call: (a) => a.InterviewskillsArticles(), method: 'GET', url: `${MAIN}InterviewSkillArticles`, body: null, ownKey: true },
-  { op: 'InterviewskillsCaseArticle', call: (a) => a.InterviewskillsCaseArticle(), method: 'GET', url: `${MAIN}InterviewSkillCaseArticles`, body: null, ownKey: true },
-  { op: 'CompanyListSectorwise', call: (a) => a.CompanyListSectorwise(), method: 'GET', url: `${MAIN}CompanySectorWise/12`, body: null, ownKey: true },
-  { op: 'CompanyListSectorwiseArticles', call: (a) => a.CompanyListSectorwiseArticles(), method: 'GET', url: `${MAIN}CompanySectorWiseArticle/12`, body: null, ownKey: true },
-  { op: 'CompetencyUser', call: (a) => a.CompetencyUser(), method: 'GET', url: `${MAIN}Compentencyuserdata/1001`, body: null, ownKey: true },
-  { op: 'Userprofile', call: (a) => a.Userprofile(), method: 'GET', url: `${MAIN}UserDetail/1001`, body: null, ownKey: true },
-  { op: 'CompanyList', call: (a) => a.CompanyList(), method: 'GET', url: `${MAIN}CompanyList`, body: null, ownKey: true },
-  { op: 'MCQQuestionLoad', call: (a) => a.MCQQuestionLoad(), method: 'POST', url: `${MAIN}MCQQuestions`, body: '{"SectorCode":"12","UserCode":"1001"}', ownKey: true },
+  { op: 'SectorLoad', call: (a) => a.SectorLoad(), method: 'GET', url: `${MAIN}SectorList`, body: null, signedOut: false },
+  { op: 'SelectSectorSearch', call: (a) => a.SelectSectorSearch(7), method: 'POST', url: `${MAIN}GetSectorName`, body: '{"SectorCode":"7"}', signedOut: false },
+  { op: 'SectorSearch', call: (a) => a.SectorSearch(''), method: 'POST', url: `${MAIN}SectorbyName`, body: '{"SectorName":""}', signedOut: false },
+  { op: 'DomainDoseSearch', call: (a) => a.DomainDoseSearch('12'), method: 'POST', url: `${MAIN}DomainDose`, body: '{"SectorCode":"12"}', signedOut: false },
+  { op: 'DomainDoseSearchKey', call: (a) => a.DomainDoseSearchKey('12', 'supply chain '), method: 'POST', url: `${MAIN}DomainDoseSearch`, body: '{"SectorCode":"12","SearchKey":"supply chain "}', signedOut: false },
+  { op: 'Newsfeed', call: (a) => a.Newsfeed('12'), method: 'POST', url: `${MAIN}Newsfeed`, body: '{"SectorCode":"12"}', signedOut: false },
+  { op: 'Knowledgehubarticles', call: (a) => a.Knowledgehubarticles(' Finance', 'R. Menon '), method: 'POST', url: `${MAIN}KnowledgeHubArticles`, body: '{"faculty":" Finance","title":"R. Menon "}', signedOut: false },
+  { op: 'ReferenceLit', call: (a) => a.ReferenceLit('12'), method: 'POST', url: `${MAIN}ReferenceLiterature`, body: '{"SectorCode":"12"}', signedOut: false },
+  { op: 'QueryLoad', call: (a) => a.QueryLoad(), method: 'POST', url: `${MAIN}HelpdeskQuery`, body: '{"UserCode":"1001"}', signedOut: false },
+  { op: 'InterviewskillsArticles', call: (a) => a.InterviewskillsArticles(), method: 'GET', url: `${MAIN}InterviewSkillArticles`, body: null, signedOut: false },
+  { op: 'InterviewskillsCaseArticle', call: (a) => a.InterviewskillsCaseArticle(), method: 'GET', url: `${MAIN}InterviewSkillCaseArticles`, body: null, signedOut: false },
+  { op: 'CompanyListSectorwise', call: (a) => a.CompanyListSectorwise(), method: 'GET', url: `${MAIN}CompanySectorWise/12`, body: null, signedOut: false },
+  { op: 'CompanyListSectorwiseArticles', call: (a) => a.CompanyListSectorwiseArticles(), method: 'GET', url: `${MAIN}CompanySectorWiseArticle/12`, body: null, signedOut: false },
+  { op: 'CompetencyUser', call: (a) => a.CompetencyUser(), method: 'GET', url: `${MAIN}Compentencyuserdata/1001`, body: null, signedOut: false },
+  { op: 'Userprofile', call: (a) => a.Userprofile(), method: 'GET', url: `${MAIN}UserDetail/1001`, body: null, signedOut: false },
+  { op: 'CompanyList', call: (a) => a.CompanyList(), method: 'GET', url: `${MAIN}CompanyList`, body: null, signedOut: false },
+  { op: 'MCQQuestionLoad', call: (a) => a.MCQQuestionLoad(), method: 'POST', url: `${MAIN}MCQQuestions`, body: '{"SectorCode":"12","UserCode":"1001"}', signedOut: false },
   {
     op: 'MCQTestandResult',
     call: (a) => a.MCQTestandResult('1001', '12', ['Q1', 'Q2'], ['2', '4'], ['2', '3']),
     method: 'POST',
     url: `${MAIN}MCQQuizResult`,
     body: '{"UserCode":"1001","SectorCode":"12","QuestionCode":["Q1","Q2"],"OptionNo":["2","4"],"RightOption":["2","3"]}',
-    ownKey: true,
+    signedOut: false,
   },
-  { op: 'MCQTestViewAnswers', call: (a) => a.MCQTestViewAnswers(), method: 'POST', url: `${MAIN}MCQQuizViewAnswer`, body: '{"SectorCode":"12","UserCode":"1001"}', ownKey: true },
+  { op: 'MCQTestViewAnswers', call: (a) => a.MCQTestViewAnswers(), method: 'POST', url: `${MAIN}MCQQuizViewAnswer`, body: '{"SectorCode":"12","UserCode":"1001"}', signedOut: false },
   // Video-list API: always POST, `vtype` first, the sector key second.
-  { op: 'RefLitVideos', call: (a) => a.RefLitVideos(), method: 'POST', url: `${VIDEO}4&scode=12`, body: '{}', ownKey: false },
-  { op: 'InterviewskillsVideos', call: (a) => a.InterviewskillsVideos(1), method: 'POST', url: `${VIDEO}6`, body: '{"page":1}', ownKey: false },
-  { op: 'InterviewskillsCaseVideos', call: (a) => a.InterviewskillsCaseVideos(3), method: 'POST', url: `${VIDEO}10`, body: '{"page":3}', ownKey: false },
-  { op: 'LifeskillsTotalVideos', call: (a) => a.LifeskillsTotalVideos(), method: 'POST', url: `${VIDEO}1`, body: '{}', ownKey: false },
-  { op: 'LifeskillsVideos', call: (a) => a.LifeskillsVideos(37), method: 'POST', url: `${VIDEO}1`, body: '{"pagesize":37}', ownKey: false },
-  { op: 'Recruitersspeak', call: (a) => a.Recruitersspeak(2), method: 'POST', url: `${VIDEO}5`, body: '{"page":2}', ownKey: false },
-  { op: 'wowTotalfromleaders', call: (a) => a.wowTotalfromleaders(), method: 'POST', url: `${VIDEO}3&scode=12`, body: '{}', ownKey: false },
-  { op: 'wowfromleaders', call: (a) => a.wowfromleaders(14), method: 'POST', url: `${VIDEO}3&scode=12`, body: '{"pagesize":14}', ownKey: false },
-  { op: 'wowtotalIndustryleaders', call: (a) => a.wowtotalIndustryleaders(), method: 'POST', url: `${VIDEO}3&ecode=12`, body: '{}', ownKey: false },
-  { op: 'wowIndustryleaders', call: (a) => a.wowIndustryleaders(9), method: 'POST', url: `${VIDEO}3&ecode=12`, body: '{"pagesize":9}', ownKey: false },
-  { op: 'wowtotalAlmaMater', call: (a) => a.wowtotalAlmaMater(), method: 'POST', url: `${VIDEO}2&scode=12`, body: '{}', ownKey: false },
-  { op: 'wowAlmaMater', call: (a) => a.wowAlmaMater(0), method: 'POST', url: `${VIDEO}2&scode=12`, body: '{"pagesize":0}', ownKey: false },
-  { op: 'AlumniKashare', call: (a) => a.AlumniKashare(21), method: 'POST', url: `${VIDEO}2`, body: '{"pagesize":21}', ownKey: false },
-  { op: 'AlumniTotalKashare', call: (a) => a.AlumniTotalKashare(), method: 'POST', url: `${VIDEO}2`, body: '{}', ownKey: false },
-  { op: 'AlumniTotalKachat', call: (a) => a.AlumniTotalKachat(), method: 'POST', url: `${VIDEO}7`, body: '{}', ownKey: false },
-  { op: 'AlumniKachat', call: (a) => a.AlumniKachat(6), method: 'POST', url: `${VIDEO}7`, body: '{"pagesize":6}', ownKey: false },
-  { op: 'KnowledgeHub', call: (a) => a.KnowledgeHub(5000), method: 'POST', url: `${VIDEO}9`, body: '{"pagesize":5000}', ownKey: false },
+  { op: 'RefLitVideos', call: (a) => a.RefLitVideos(), method: 'POST', url: `${VIDEO}4&scode=12`, body: '{}', signedOut: false },
+  { op: 'InterviewskillsVideos', call: (a) => a.InterviewskillsVideos(1), method: 'POST', url: `${VIDEO}6`, body: '{"page":1}', signedOut: false },
+  { op: 'InterviewskillsCaseVideos', call: (a) => a.InterviewskillsCaseVideos(3), method: 'POST', url: `${VIDEO}10`, body: '{"page":3}', signedOut: false },
+  { op: 'LifeskillsTotalVideos', call: (a) => a.LifeskillsTotalVideos(), method: 'POST', url: `${VIDEO}1`, body: '{}', signedOut: false },
+  { op: 'LifeskillsVideos', call: (a) => a.LifeskillsVideos(37), method: 'POST', url: `${VIDEO}1`, body: '{"pagesize":37}', signedOut: false },
+  { op: 'Recruitersspeak', call: (a) => a.Recruitersspeak(2), method: 'POST', url: `${VIDEO}5`, body: '{"page":2}', signedOut: false },
+  { op: 'wowTotalfromleaders', call: (a) => a.wowTotalfromleaders(), method: 'POST', url: `${VIDEO}3&scode=12`, body: '{}', signedOut: false },
+  { op: 'wowfromleaders', call: (a) => a.wowfromleaders(14), method: 'POST', url: `${VIDEO}3&scode=12`, body: '{"pagesize":14}', signedOut: false },
+  { op: 'wowtotalIndustryleaders', call: (a) => a.wowtotalIndustryleaders(), method: 'POST', url: `${VIDEO}3&ecode=12`, body: '{}', signedOut: false },
+  { op: 'wowIndustryleaders', call: (a) => a.wowIndustryleaders(9), method: 'POST', url: `${VIDEO}3&ecode=12`, body: '{"pagesize":9}', signedOut: false },
+  { op: 'wowtotalAlmaMater', call: (a) => a.wowtotalAlmaMater(), method: 'POST', url: `${VIDEO}2&scode=12`, body: '{}', signedOut: false },
+  { op: 'wowAlmaMater', call: (a) => a.wowAlmaMater(0), method: 'POST', url: `${VIDEO}2&scode=12`, body: '{"pagesize":0}', signedOut: false },
+  { op: 'AlumniKashare', call: (a) => a.AlumniKashare(21), method: 'POST', url: `${VIDEO}2`, body: '{"pagesize":21}', signedOut: false },
+  { op: 'AlumniTotalKashare', call: (a) => a.AlumniTotalKashare(), method: 'POST', url: `${VIDEO}2`, body: '{}', signedOut: false },
+  { op: 'AlumniTotalKachat', call: (a) => a.AlumniTotalKachat(), method: 'POST', url: `${VIDEO}7`, body: '{}', signedOut: false },
+  { op: 'AlumniKachat', call: (a) => a.AlumniKachat(6), method: 'POST', url: `${VIDEO}7`, body: '{"pagesize":6}', signedOut: false },
+  { op: 'KnowledgeHub', call: (a) => a.KnowledgeHub(5000), method: 'POST', url: `${VIDEO}9`, body: '{"pagesize":5000}', signedOut: false },
   // Helpdesk API: always POST, always a JSON object.
-  { op: 'helpdeskloadcategory', call: (a) => a.helpdeskloadcategory(), method: 'POST', url: `${HELPDESK}category-list`, body: '{}', ownKey: false },
-  { op: 'QueryHistory', call: (a) => a.QueryHistory(1), method: 'POST', url: `${HELPDESK}query-history`, body: '{"email":"asha.rao@quillmont.edu","page":1}', ownKey: false },
-  { op: 'QueyView', call: (a) => a.QueyView('88'), method: 'POST', url: `${HELPDESK}query-view`, body: '{"query_id":"88"}', ownKey: false },
+  { op: 'helpdeskloadcategory', call: (a) => a.helpdeskloadcategory(), method: 'POST', url: `${HELPDESK}category-list`, body: '{}', signedOut: false },
+  { op: 'QueryHistory', call: (a) => a.QueryHistory(1), method: 'POST', url: `${HELPDESK}query-history`, body: '{"email":"asha.rao@quillmont.edu","page":1}', signedOut: false },
+  { op: 'QueyView', call: (a) => a.QueyView('88'), method: 'POST', url: `${HELPDESK}query-view`, body: '{"query_id":"88"}', signedOut: false },
   {
     op: 'NewQueryGetStudentid',
     call: (a) => a.NewQueryGetStudentid(helpdeskUser),
     method: 'POST',
     url: `${HELPDESK}query`,
     body: '{"mobile":9876500001,"orgname":"Quillmont","name":"Asha Rao","email":"asha.rao@quillmont.edu","program":"BBA","student_type":"UG"}',
-    ownKey: false,
+    signedOut: false,
   },
   {
     op: 'QuerySubmit',
@@ -117,7 +117,7 @@ const cases: Case[] = [
     method: 'POST',
     url: `${HELPDESK}query-create`,
     body: '{"student_id":5521,"category_id":3,"query":"Cannot open <b>the</b> quiz","Attachment":["data:application/pdf;base64,JVBERi0x","data:image/png;base64,iVBO"]}',
-    ownKey: false,
+    signedOut: false,
   },
 ];
 
@@ -168,7 +168,7 @@ describe('VantrelService', () => {
       store.setEmail('asha.rao@quillmont.edu');
     });
 
-    it.each(cases)('$op: $method $url', ({ call, method, url, body, ownKey }) => {
+    it.each(cases)('$op: $method $url', ({ call, method, url, body }) => {
       const req = send(call);
       expect(req.request.method).toBe(method);
       expect(req.request.urlWithParams).toBe(url);
@@ -176,10 +176,8 @@ describe('VantrelService', () => {
       if (method === 'GET') {
         expect(req.request.body).toBeNull();
       }
-      const own = req.request.headers.getAll('VantrelAuthorization');
-      expect(own).toEqual(ownKey && apiKey ? [apiKey] : null);
-      // The client sets nothing else; the interceptor adds the common headers.
-      expect(req.request.headers.keys().filter((k) => k !== 'VantrelAuthorization')).toEqual([]);
+      // The client sets no header, whatever is stored; the interceptor decides them all.
+      expect(req.request.headers.keys()).toEqual([]);
       req.flush({});
     });
   });
@@ -253,7 +251,6 @@ describe('VantrelService', () => {
         `${VIDEO}3&ecode=13`,
         `${HELPDESK}query-history`,
       ]);
-      expect(reqs.map((r) => r.request.headers.get('VantrelAuthorization'))).toEqual(['key-1', null, null, 'key-2', null, null]);
       expect(reqs[2].request.serializeBody()).toBe('{"email":"first@quillmont.edu","page":1}');
       expect(reqs[5].request.serializeBody()).toBe('{"email":"second@quillmont.edu","page":2}');
       reqs.forEach((r) => r.flush({}));
@@ -266,13 +263,6 @@ describe('VantrelService', () => {
       http.match(() => true).forEach((r) => r.flush({}));
       expect(send((a) => a.MCQTestViewAnswers()).request.serializeBody()).toBe('{"SectorCode":null,"UserCode":null}');
       http.match(() => true).forEach((r) => r.flush({}));
-    });
-
-    it('an empty stored key sets no header', () => {
-      store.setApiKey('');
-      const req = send((a) => a.SectorLoad());
-      expect(req.request.headers.has('VantrelAuthorization')).toBe(false);
-      req.flush({});
     });
   });
 
@@ -318,12 +308,24 @@ describe('VantrelService', () => {
       setUp([httpsRequestInterceptor]);
     });
 
-    it('a signed-in operation carries VantrelAuthorization once, the stored key as its whole value', () => {
+    it.each(cases)('$op carries VantrelAuthorization once, the stored key as its whole value', ({ call }) => {
       store.setApiKey('key-Abc123==');
-      const req = send((a) => a.SectorLoad());
+      const req = send(call);
       expect(req.request.headers.getAll('VantrelAuthorization')).toEqual(['key-Abc123==']);
-      expect(req.request.headers.get('Authorization')).toBe(`Bearer ${environment.bearerCredential}`);
+      expect(req.request.headers.getAll('Authorization')).toEqual([`Bearer ${environment.bearerCredential}`]);
       req.flush({});
+    });
+
+    it.each(cases)('$op, with no key stored: sent only if a step towards a sign-in', ({ call, signedOut }) => {
+      const failures: unknown[] = [];
+      call(api).subscribe({ error: (e: unknown) => failures.push(e) });
+      const sent = http.match(() => true);
+      expect(sent.length).toBe(signedOut ? 1 : 0);
+      expect(failures.length).toBe(signedOut ? 0 : 1);
+      if (signedOut) {
+        expect(sent[0].request.headers.has('VantrelAuthorization')).toBe(false);
+        sent[0].flush({});
+      }
     });
   });
 });

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { sentSignedOut } from './signed-out';
 import { StorageService } from './storage.service';
 import {
   AckReply,
@@ -45,44 +44,43 @@ function segment(value: string | null): string {
 }
 
 /**
- * The app's only client of its three services. Each operation builds the address, the body and
- * its own header from the sign-in store as it is when called, and returns the pending answer
- * untouched: no mapping, checking, retrying or caching.
+ * The app's only client of its three services. Each operation builds the address and the body
+ * from the sign-in store as it is when called (the interceptor alone sets the headers), and returns
+ * the pending answer untouched: no mapping, checking, retrying or caching.
  */
 @Injectable({ providedIn: 'root' })
 export class VantrelService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(StorageService);
 
-  // ---- Main API: account operations (no header of their own; all but the change of an mPin go
-  // out before sign-in) ----
+  // ---- Main API: account operations (all but the change of an mPin go out before sign-in) ----
 
   login(Email: string, MPin: string): Answer<LoginResponse> {
-    return this.beforeSignIn('Login', { Email, MPin });
+    return this.mainPost('Login', { Email, MPin });
   }
 
   sendotp(Email: string): Answer<AckReply> {
-    return this.beforeSignIn('OTPSend', { Email });
+    return this.mainPost('OTPSend', { Email });
   }
 
   createMPin(Email: string | null, NMPin: string, CMPin: string): Answer<AckReply> {
-    return this.beforeSignIn('CreateMPin', { Email, NMPin, CMPin });
+    return this.mainPost('CreateMPin', { Email, NMPin, CMPin });
   }
 
   ChangeMPin(Email: string | null, OMPin: string, NMPin: string, CMPin: string): Answer<StatusReply> {
-    return this.mainPost('ChangeMPin', { Email, OMPin, NMPin, CMPin }, false);
+    return this.mainPost('ChangeMPin', { Email, OMPin, NMPin, CMPin });
   }
 
   OTPVerification(Email: string | null, OTP: string): Answer<AckReply> {
-    return this.beforeSignIn('OTPVerification', { Email, OTP });
+    return this.mainPost('OTPVerification', { Email, OTP });
   }
 
   CheckUser(Email: string): Answer<StatusReply> {
-    return this.beforeSignIn('CheckUser', { Email });
+    return this.mainPost('CheckUser', { Email });
   }
 
   NewRegistration(Email: string): Answer<StatusReply> {
-    return this.beforeSignIn('NewRegistration', { Email });
+    return this.mainPost('NewRegistration', { Email });
   }
 
   // ---- Main API: signed-in operations ----
@@ -273,18 +271,11 @@ export class VantrelService {
   // ---- Request building ----
 
   private mainGet<T>(path: string): Answer<T> {
-    return this.http.get<T | null>(`${environment.mainApiBase}/Vantrel/${path}`, { headers: this.keyHeader(true) });
+    return this.http.get<T | null>(`${environment.mainApiBase}/Vantrel/${path}`);
   }
 
-  private mainPost<T>(path: string, body: Body, signedIn = true): Answer<T> {
-    return this.http.post<T | null>(`${environment.mainApiBase}/Vantrel/${path}`, body, {
-      headers: this.keyHeader(signedIn),
-    });
-  }
-
-  /** An account operation that a signed-out student may send. */
-  private beforeSignIn<T>(path: string, body: Body): Answer<T> {
-    return this.http.post<T | null>(`${environment.mainApiBase}/Vantrel/${path}`, body, { context: sentSignedOut() });
+  private mainPost<T>(path: string, body: Body): Answer<T> {
+    return this.http.post<T | null>(`${environment.mainApiBase}/Vantrel/${path}`, body);
   }
 
   private video(vtype: number, sectorKey: 'scode' | 'ecode' | null, body: Body): Answer<VideoList> {
@@ -297,11 +288,5 @@ export class VantrelService {
 
   private helpdesk<T>(path: string, body: Body): Answer<T> {
     return this.http.post<T | null>(`${environment.helpdeskApiBase}/api/helpdesk/${path}`, body);
-  }
-
-  /** Signed-in operations carry the stored key themselves; with no key stored, no header at all. */
-  private keyHeader(signedIn: boolean): HttpHeaders | undefined {
-    const key = signedIn ? this.store.getApiKey() : null;
-    return key ? new HttpHeaders({ VantrelAuthorization: key }) : undefined;
   }
 }
