@@ -14,6 +14,8 @@ export interface ListLoadSettings<A, T> {
   noBody: 'empty' | 'keep';
   /** Said after an answer without a body has been applied (a screen's own toast). */
   onNoBody?: () => void;
+  /** Told of the rows of each applied answer with a body, once they show. */
+  onRows?: (rows: readonly T[]) => void;
 }
 
 /** What one load may change: another request of the same list (a search), a spinner held meanwhile. */
@@ -81,6 +83,7 @@ export class ListLoad<A, T> {
     }
     if (rows) {
       this.list.set(rows);
+      this.settings.onRows?.(rows);
     }
   }
 }
