@@ -24,7 +24,7 @@ export class SectorquizansviewPage implements OnInit {
     onRows: () => this.slides.start(),
   });
   readonly questionsArray = this.answers.list;
-  readonly slides = new QuizSlides(() => this.slider()?.nativeElement, () => this.questionsArray().length);
+  readonly slides = new QuizSlides(() => this.slider()?.nativeElement, this.questionsArray);
   readonly currentIndex = this.slides.position;
 
   ngOnInit(): void {
