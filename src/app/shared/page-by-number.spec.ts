@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { ROWS_STEP } from './list-steps';
 import { PageByNumber, PagingSpinner, pageByNumber } from './page-by-number';
 
 interface Page {
@@ -119,6 +120,27 @@ describe('pageByNumber', () => {
     expect(p.pageOver()).toBe(over);
     expect(pages.pages()).toEqual(sent);
     expect(scrolls.map((s) => s.completions)).toEqual(scrolls.map(() => 1));
+  });
+
+  it('draws a long page a step at a time and asks for a further page only once all of it is drawn', () => {
+    p.firstPage();
+    pages.answer(0, { list: ids('a', ROWS_STEP + 10) });
+    expect(p.steps.rows()).toEqual(ids('a', ROWS_STEP));
+    expect(p.scrollOff()).toBe(true);
+    p.steps.more();
+    expect(p.scrollOff()).toBe(false);
+    p.nextPage(new FakeScroll());
+    pages.answer(1, { list: ids('b', ROWS_STEP + 1) });
+    // The appended page keeps what was drawn and adds to it step by step.
+    expect(p.steps.rows()).toEqual(ids('a', ROWS_STEP + 10));
+    expect(p.scrollOff()).toBe(true);
+    p.steps.more();
+    p.steps.more();
+    expect(p.steps.rows()).toEqual([...ids('a', ROWS_STEP + 10), ...ids('b', ROWS_STEP + 1)]);
+    // A new first page starts over at one step.
+    p.firstPage();
+    pages.answer(2, { list: ids('c', 3 * ROWS_STEP) });
+    expect(p.steps.rows()).toEqual(ids('c', ROWS_STEP));
   });
 
   it('re-arming after the end asks again for the page that had no body', () => {

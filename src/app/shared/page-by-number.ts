@@ -1,6 +1,7 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { hasBody } from '../services/records';
+import { StepRows } from './list-steps';
 
 /** What the scroll control hands its handler: the control, to be told the request is done. */
 export interface ScrollRequest {
@@ -33,8 +34,8 @@ export interface PageSettings<A, T> {
  *
  *   readonly videos = pageByNumber({ request: (p) => this.api.Recruitersspeak(p), items: (a) => a.list });
  *   ngOnInit() { this.videos.firstPage(); }   ionViewWillEnter() { this.videos.rearm(); }
- *   @for (item of videos.list(); track $index) { ... }
- *   <ion-infinite-scroll [disabled]="videos.pageOver()" (ionInfinite)="videos.nextPage($event)">
+ *   @for (item of videos.steps.rows(); track $index) { ... }   <list-end [steps]="videos.steps" />
+ *   <ion-infinite-scroll [disabled]="videos.scrollOff()" (ionInfinite)="videos.nextPage($event)">
  */
 export class PageByNumber<A, T> {
   /** What the screen shows, in order of arrival. */
@@ -43,6 +44,10 @@ export class PageByNumber<A, T> {
   readonly pageOver = signal(false);
   /** The number of the next page to ask for. */
   page = 1;
+  /** The loaded rows as drawn, a step at a time. */
+  readonly steps = new StepRows<T>(this.list);
+  /** The scroll control asks for a further page only once every loaded row is drawn. */
+  readonly scrollOff = computed(() => this.pageOver() || !this.steps.allDrawn());
 
   /** Counts first pages; an answer of an earlier round is dropped. */
   private round = 0;

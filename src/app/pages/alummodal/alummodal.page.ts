@@ -11,13 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
+import { ListEnd, StepRows } from '../../shared/list-steps';
 
 /** The parts of one talk of an alumni series. */
 @Component({
   selector: 'app-alummodal',
   templateUrl: './alummodal.page.html',
   styleUrls: ['./alummodal.page.scss'],
-  imports: [IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
+  imports: [ListEnd, IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class AlummodalPage implements OnInit {
   private readonly api = inject(VantrelService);
@@ -33,6 +34,11 @@ export class AlummodalPage implements OnInit {
   readonly pageheading = signal('');
   readonly ListKaShareVideos = signal<VideoItem[]>([]);
   readonly ListKaChatVideos = signal<VideoItem[]>([]);
+
+  /** Drawn a step at a time. */
+  readonly shareRows = new StepRows(this.ListKaShareVideos);
+  /** Drawn a step at a time. */
+  readonly chatRows = new StepRows(this.ListKaChatVideos);
 
   ngOnInit(): void {
     if (this.AAType === '1') {

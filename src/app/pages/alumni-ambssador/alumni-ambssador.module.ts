@@ -13,11 +13,13 @@ import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { AlumniAmbssadorPage } from './alumni-ambssador.page';
+import { ListEnd } from '../../shared/list-steps';
 
 const routes: Routes = [{ path: '', component: AlumniAmbssadorPage }];
 
 @NgModule({
   imports: [
+    ListEnd,
     IonButtons,
     IonContent,
     IonHeader,

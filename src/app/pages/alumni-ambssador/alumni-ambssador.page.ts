@@ -5,6 +5,7 @@ import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { totalThenList } from '../../shared/video-series';
+import { StepRows } from '../../shared/list-steps';
 
 /** The institution's two alumni series, one per segment; neither depends on the sector. */
 @Component({
@@ -28,6 +29,11 @@ export class AlumniAmbssadorPage implements AfterViewInit {
   readonly TotalPage1 = signal<number | undefined>(undefined);
   readonly KaShareVideos = signal<VideoItem[]>([]);
   readonly KaChatVideos = signal<VideoItem[]>([]);
+
+  /** Drawn a step at a time. */
+  readonly shareRows = new StepRows(this.KaShareVideos);
+  /** Drawn a step at a time. */
+  readonly chatRows = new StepRows(this.KaChatVideos);
 
   /** After the sector selector has asked for the sector list, so that request goes first. */
   ngAfterViewInit(): void {

@@ -14,11 +14,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { BulletinBoardPage } from './bulletin-board.page';
+import { ListEnd } from '../../shared/list-steps';
 
 const routes: Routes = [{ path: '', component: BulletinBoardPage }];
 
 @NgModule({
   imports: [
+    ListEnd,
     IonButtons,
     IonContent,
     IonHeader,

@@ -1,10 +1,11 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { SpinnerService } from '../../native/spinner.service';
-import { DomainDoseItem, NewsFeedItem, hasBody, records } from '../../services/records';
+import { DomainDoseItem, DomainDoseReply, NewsFeedItem, NewsFeedReply, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { FileopenerService } from '../../services/fileopener.service';
+import { listLoad } from '../../shared/list-load';
 import { getMimeByExt } from '../../shared/mime-types';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { WebPageService } from '../../shared/web-pages';
@@ -33,8 +34,19 @@ export class BulletinBoardPage implements AfterViewInit {
   /** The stored sector as this screen last read it; every list request carries this code. */
   SectorCode: string | null = null;
   readonly SearchOpt = { SearchKey: signal('') };
-  readonly DomainDose = signal<DomainDoseItem[]>([]);
-  readonly NewsFeed = signal<NewsFeedItem[]>([]);
+  /** The sector's list and the search answers fill one list: only the latest request's answer shows. */
+  readonly doses = listLoad<DomainDoseReply, DomainDoseItem>({
+    request: () => this.api.DomainDoseSearch(this.SectorCode),
+    items: (answer) => records(answer.DomainDoseDetails),
+    noBody: 'keep',
+  });
+  readonly DomainDose = this.doses.list;
+  readonly feed = listLoad<NewsFeedReply, NewsFeedItem>({
+    request: () => this.api.Newsfeed(this.SectorCode),
+    items: (answer) => records(answer.newswireDetails),
+    noBody: 'keep',
+  });
+  readonly NewsFeed = this.feed.list;
 
   /** After the sector selector has asked for the sector list, so that request goes first. */
   ngAfterViewInit(): void {
@@ -55,29 +67,11 @@ export class BulletinBoardPage implements AfterViewInit {
   }
 
   domaindosesearch(): void {
-    this.spinner.show();
-    this.api.DomainDoseSearch(this.SectorCode).subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.DomainDose.set(records<DomainDoseItem>(answer.DomainDoseDetails));
-        }
-        this.spinner.hide();
-      },
-      error: () => this.spinner.hide(),
-    });
+    this.doses.load({ spinner: this.spinner });
   }
 
   Newsfeedsearch(): void {
-    this.spinner.show();
-    this.api.Newsfeed(this.SectorCode).subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.NewsFeed.set(records<NewsFeedItem>(answer.newswireDetails));
-        }
-        this.spinner.hide();
-      },
-      error: () => this.spinner.hide(),
-    });
+    this.feed.load({ spinner: this.spinner });
   }
 
   /** The search bar reports a changed text. */
@@ -86,16 +80,10 @@ export class BulletinBoardPage implements AfterViewInit {
     this.searchKeyChanged();
   }
 
-  /** Every reported change is sent; answers replace the rows in the order they arrive. */
+  /** Every reported change is sent; a late answer to an older text changes nothing. */
   searchKeyChanged(): void {
-    this.api.DomainDoseSearchKey(this.SectorCode, this.SearchOpt.SearchKey()).subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.DomainDose.set(records<DomainDoseItem>(answer.DomainDoseDetails));
-        }
-      },
-      error: () => undefined,
-    });
+    const key = this.SearchOpt.SearchKey();
+    this.doses.load({ request: () => this.api.DomainDoseSearchKey(this.SectorCode, key) });
   }
 
   download(item: DomainDoseItem): void {

@@ -2,9 +2,10 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { CompanyArticleItem, CompanyItem, hasBody, records, sameText } from '../../services/records';
+import { CompanyArticleItem, CompanyItem, SectorCompaniesReply, SectorCompanyArticlesReply, records, sameText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
+import { listLoad } from '../../shared/list-load';
 import { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { WebPageService } from '../../shared/web-pages';
 
@@ -27,15 +28,22 @@ export class CompanyquizPage implements OnInit {
     { name: 'Articles', value: '2' },
   ];
   readonly CIType = signal('1');
-  readonly SectorCompanyList = signal<CompanyItem[]>([]);
-  readonly SectorCompanyArticleList = signal<CompanyArticleItem[]>([]);
+  /** Each keeps its rows on an answer without a body; only the latest request's answer applies. */
+  readonly companies = listLoad<SectorCompaniesReply, CompanyItem>({
+    request: () => this.api.CompanyListSectorwise(),
+    items: (answer) => records(answer.SectorWiseCompanyDetails),
+    noBody: 'keep',
+  });
+  readonly SectorCompanyList = this.companies.list;
+  readonly articles = listLoad<SectorCompanyArticlesReply, CompanyArticleItem>({
+    request: () => this.api.CompanyListSectorwiseArticles(),
+    items: (answer) => records(answer.SectorWiseCompanyArticleDetails),
+    noBody: 'keep',
+  });
+  readonly SectorCompanyArticleList = this.articles.list;
 
   SectorCode = this.store.getSectorCode();
   SectorName = this.store.getSectorName();
-
-  /** Only the answer to the latest request of each list is applied. */
-  private companiesRequest = 0;
-  private articlesRequest = 0;
 
   ngOnInit(): void {
     this.LoadCompanyListSectorwise();
@@ -46,29 +54,12 @@ export class CompanyquizPage implements OnInit {
     void this.analytics.trackView('Company Info').catch(() => undefined);
   }
 
-  /** An answer without a body keeps the rows as they were. */
   LoadCompanyListSectorwise(): void {
-    const request = ++this.companiesRequest;
-    this.api.CompanyListSectorwise().subscribe({
-      next: (answer) => {
-        if (request === this.companiesRequest && hasBody(answer)) {
-          this.SectorCompanyList.set(records(answer.SectorWiseCompanyDetails));
-        }
-      },
-      error: () => undefined,
-    });
+    this.companies.load();
   }
 
   LoadCompanyListSectorwiseArticles(): void {
-    const request = ++this.articlesRequest;
-    this.api.CompanyListSectorwiseArticles().subscribe({
-      next: (answer) => {
-        if (request === this.articlesRequest && hasBody(answer)) {
-          this.SectorCompanyArticleList.set(records(answer.SectorWiseCompanyArticleDetails));
-        }
-      },
-      error: () => undefined,
-    });
+    this.articles.load();
   }
 
   searchChanged(): void {

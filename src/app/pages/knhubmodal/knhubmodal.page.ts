@@ -15,13 +15,14 @@ import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
+import { ListEnd, StepRows } from '../../shared/list-steps';
 
 /** One speaker of one knowledge-hub topic: the videos and, where there is any, the reading material. */
 @Component({
   selector: 'knhubmodal',
   templateUrl: './knhubmodal.page.html',
   styleUrls: ['./knhubmodal.page.scss'],
-  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
+  imports: [ListEnd, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
 })
 export class KnhubmodalPage implements OnInit {
   private readonly api = inject(VantrelService);
@@ -46,6 +47,11 @@ export class KnhubmodalPage implements OnInit {
     const check = this.knhubcheck();
     return sameText(check, '1') ? this.KnowledgehubSegmant : sameText(check, '0') ? this.KnowledgehubSegmant1 : null;
   });
+
+  /** Drawn a step at a time. */
+  readonly videoRows = new StepRows(this.ListSpeakersVideos);
+  /** Drawn a step at a time. */
+  readonly articleRows = new StepRows(this.Articles);
 
   ngOnInit(): void {
     this.listarticles();

@@ -3,12 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListEnd } from '../../shared/list-steps';
 import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { KnowledgehubPage } from './knowledgehub.page';
@@ -20,13 +19,12 @@ const routes: Routes = [{ path: '', component: KnowledgehubPage }];
     IonButtons,
     IonContent,
     IonHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonList,
     IonMenuButton,
     IonTitle,
     IonToolbar,
     LibraryRow,
+    ListEnd,
     SectorSelectorModule,
     RouterModule.forChild(routes),
   ],

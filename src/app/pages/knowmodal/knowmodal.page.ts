@@ -1,7 +1,9 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { VideoItem, hasBody } from '../../services/records';
+import { VideoItem, VideoList } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
+import { listLoad } from '../../shared/list-load';
+import { ListEnd } from '../../shared/list-steps';
 import { distinctByTitle, filterByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +21,7 @@ import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module
   selector: 'knowmodal',
   templateUrl: './knowmodal.page.html',
   styleUrls: ['./knowmodal.page.scss'],
-  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule],
+  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ListEnd, ModalChromeModule],
 })
 export class KnowmodalPage implements OnInit {
   private readonly api = inject(VantrelService);
@@ -28,27 +30,20 @@ export class KnowmodalPage implements OnInit {
   /** Modal parameter: the topic as its row held it. */
   faculty = '';
 
-  readonly ListSpeakers = signal<VideoItem[]>([]);
+  readonly speakers = listLoad<VideoList, VideoItem>({
+    request: () => this.api.KnowledgeHub(KNOWLEDGE_HUB_PAGE_SIZE),
+    // The topic's items, then the first of each speaker among them.
+    items: (answer) => distinctByTitle(filterByTitle(answer.list, this.faculty, 'faculty'), 'title'),
+    noBody: 'empty',
+  });
+  readonly ListSpeakers = this.speakers.list;
 
   ngOnInit(): void {
     this.KnowledgeHubSpeakersList();
   }
 
   KnowledgeHubSpeakersList(): void {
-    this.api.KnowledgeHub(KNOWLEDGE_HUB_PAGE_SIZE).subscribe({
-      next: (answer) => {
-        if (!hasBody(answer)) {
-          this.ListSpeakers.set([]);
-          return;
-        }
-        // The topic's items, then the first of each speaker among them.
-        const speakers = distinctByTitle(filterByTitle(answer.list, this.faculty, 'faculty'), 'title');
-        if (speakers) {
-          this.ListSpeakers.set(speakers);
-        }
-      },
-      error: () => undefined,
-    });
+    this.speakers.load();
   }
 
   async openModal2(faculty: string, title: string): Promise<void> {

@@ -9,13 +9,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
+import { ListEnd, StepRows } from '../../shared/list-steps';
 
 /** The parts of one life-skills talk, over the life skills page. */
 @Component({
   selector: 'app-lifemodal',
   templateUrl: './lifemodal.page.html',
   styleUrls: ['./lifemodal.page.scss'],
-  imports: [IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
+  imports: [ListEnd, IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class LifemodalPage implements OnInit {
   private readonly api = inject(VantrelService);
@@ -26,6 +27,9 @@ export class LifemodalPage implements OnInit {
 
   readonly pageheading = signal('');
   readonly ListFeaturedVideos = signal<VideoItem[]>([]);
+
+  /** Drawn a step at a time. */
+  readonly featuredRows = new StepRows(this.ListFeaturedVideos);
 
   ngOnInit(): void {
     this.pageheading.set('Life skills Video List');

@@ -12,11 +12,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { LifeskillsPage } from './lifeskills.page';
+import { ListEnd } from '../../shared/list-steps';
 
 const routes: Routes = [{ path: '', component: LifeskillsPage }];
 
 @NgModule({
   imports: [
+    ListEnd,
     IonButtons,
     IonContent,
     IonHeader,

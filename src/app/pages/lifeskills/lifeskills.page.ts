@@ -4,6 +4,7 @@ import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { totalThenList } from '../../shared/video-series';
+import { StepRows } from '../../shared/list-steps';
 
 /** The life-skills library: one row per talk; a tap opens the talk's parts. */
 @Component({
@@ -20,6 +21,9 @@ export class LifeskillsPage implements AfterViewInit {
   /** The series total of the latest count answer, as it came. */
   readonly TotalPage = signal<number | undefined>(undefined);
   readonly FeaturedVideos = signal<VideoItem[]>([]);
+
+  /** Drawn a step at a time. */
+  readonly featuredRows = new StepRows(this.FeaturedVideos);
 
   /** After the sector selector has asked for the sector list, so that request goes first. */
   ngAfterViewInit(): void {

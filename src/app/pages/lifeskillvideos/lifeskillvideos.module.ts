@@ -7,11 +7,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
 import { LifeskillvideosPage } from './lifeskillvideos.page';
+import { ListEnd } from '../../shared/list-steps';
 
 const routes: Routes = [{ path: '', component: LifeskillvideosPage }];
 
 @NgModule({
   imports: [
+    ListEnd,
     IonContent,
     IonHeader,
     IonList,

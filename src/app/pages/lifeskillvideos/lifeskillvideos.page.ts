@@ -3,6 +3,7 @@ import { VideoItem } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { listThenFilter } from '../../shared/video-series';
+import { StepRows } from '../../shared/list-steps';
 
 /** The parts of one life-skills talk as a page, with the talk named in the sign-in store. */
 @Component({
@@ -17,6 +18,9 @@ export class LifeskillvideosPage implements OnInit {
 
   readonly pageheading = signal('Life skills Video List');
   readonly ListFeaturedVideos = signal<VideoItem[]>([]);
+
+  /** Drawn a step at a time. */
+  readonly featuredRows = new StepRows(this.ListFeaturedVideos);
 
   ngOnInit(): void {
     const title = this.store.gettitle() ?? '';

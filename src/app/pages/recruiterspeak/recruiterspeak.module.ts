@@ -12,11 +12,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
 import { RecruiterspeakPage } from './recruiterspeak.page';
+import { ListEnd } from '../../shared/list-steps';
 
 const routes: Routes = [{ path: '', component: RecruiterspeakPage }];
 
 @NgModule({
   imports: [
+    ListEnd,
     IonButtons,
     IonContent,
     IonHeader,

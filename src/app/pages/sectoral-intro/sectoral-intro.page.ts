@@ -2,10 +2,11 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { ReferenceLitItem, VideoItem, hasBody, records } from '../../services/records';
+import { ReferenceLitItem, ReferenceLitReply, VideoItem, VideoList, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { VantrelService } from '../../services/vantrel.service';
+import { listLoad } from '../../shared/list-load';
 import { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { WebPageService } from '../../shared/web-pages';
 
@@ -29,16 +30,24 @@ export class SectoralIntroPage implements OnInit {
     { name: 'Ref. Videos', value: '2' },
   ];
   readonly SectoralIntroType = signal('1');
-  readonly RefLit = signal<ReferenceLitItem[]>([]);
-  readonly Customvideos = signal<VideoItem[]>([]);
+  readonly literature = listLoad<ReferenceLitReply, ReferenceLitItem>({
+    request: () => this.api.ReferenceLit(this.SectorCode),
+    items: (answer) => records(answer.ReferenceLitDetail),
+    noBody: 'empty',
+    onNoBody: () => void this.toast.presentToast({ message: 'No Reference Literature', cssClass: 'redToast' }),
+  });
+  readonly RefLit = this.literature.list;
+  readonly videos = listLoad<VideoList, VideoItem>({
+    request: () => this.api.RefLitVideos(),
+    items: (answer) => records(answer.list),
+    noBody: 'empty',
+    onNoBody: () => void this.toast.presentToast({ message: 'No Reference Videos', cssClass: 'redToast' }),
+  });
+  readonly Customvideos = this.videos.list;
 
   SectorCode = this.store.getSectorCode();
   SectorName = this.store.getSectorName();
   readonly UserCode = this.store.getUserCode();
-
-  /** Only the answer to the latest request of each list is applied; an earlier sector's comes too late. */
-  private litRequest = 0;
-  private videoRequest = 0;
 
   ngOnInit(): void {
     this.referenceLiterature();
@@ -49,41 +58,13 @@ export class SectoralIntroPage implements OnInit {
     void this.analytics.trackView('sectoral Introduction').catch(() => undefined);
   }
 
+  /** Only the answer to the latest request of each list is applied; an earlier sector's comes too late. */
   referenceLiterature(): void {
-    const request = ++this.litRequest;
-    this.api.ReferenceLit(this.SectorCode).subscribe({
-      next: (answer) => {
-        if (request !== this.litRequest) {
-          return;
-        }
-        if (hasBody(answer)) {
-          this.RefLit.set(records(answer.ReferenceLitDetail));
-        } else {
-          this.RefLit.set([]);
-          void this.toast.presentToast({ message: 'No Reference Literature', cssClass: 'redToast' });
-        }
-      },
-      // The interceptor has told the student; the rows stay as they were.
-      error: () => undefined,
-    });
+    this.literature.load();
   }
 
   ReferenceVideos(): void {
-    const request = ++this.videoRequest;
-    this.api.RefLitVideos().subscribe({
-      next: (answer) => {
-        if (request !== this.videoRequest) {
-          return;
-        }
-        if (hasBody(answer)) {
-          this.Customvideos.set(records(answer.list));
-        } else {
-          this.Customvideos.set([]);
-          void this.toast.presentToast({ message: 'No Reference Videos', cssClass: 'redToast' });
-        }
-      },
-      error: () => undefined,
-    });
+    this.videos.load();
   }
 
   /** The selector has stored the new sector: its lists replace the old ones. */

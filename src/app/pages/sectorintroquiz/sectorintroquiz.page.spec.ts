@@ -46,18 +46,24 @@ describe('SectorintroquizPage', () => {
     return Array.from(el().querySelectorAll('ion-button')).find((b) => b.textContent?.trim() === name);
   }
 
+  /** A student taps only the question on show, so the slider goes there first. */
   async function choose(question: number, option: number): Promise<void> {
+    await goTo(question + 1);
     const slide = el().querySelectorAll('swiper-slide')[question];
     (slide.querySelectorAll('button[role=radio]')[option] as HTMLButtonElement).click();
     await render();
   }
 
-  /** Moves with "Next" until `position` is on show. */
+  /** Moves with "Next" or "Prev" until `position` is on show. */
   async function goTo(position: number): Promise<void> {
-    while (page.currentIndex() < position) {
-      buttonNamed('Next')!.click();
+    while (page.currentIndex() !== position) {
+      buttonNamed(page.currentIndex() < position ? 'Next' : 'Prev')!.click();
       await render();
     }
+  }
+
+  function titles(): (string | null)[] {
+    return Array.from(el().querySelectorAll('ion-card-title')).map((t) => t.textContent);
   }
 
   beforeEach(() => {
@@ -73,13 +79,17 @@ describe('SectorintroquizPage', () => {
     f.persistent.entries.set('apiKey', 'k');
     await TestBed.inject(StorageService).load();
     fixture = TestBed.createComponent(SectorintroquizPage);
+    page = fixture.componentInstance;
     await render();
     expect(f.spinner.showing).toBe(true);
     api.answer('MCQQuestionLoad', { QuizQuestionDetails: QUESTIONS });
     await render();
     expect(f.spinner.showing).toBe(false);
-    expect(Array.from(el().querySelectorAll('ion-card-title')).map((t) => t.textContent)).toEqual(['5. First?', '9. Second?', '12. Third?']);
+    // The question on show and its neighbour are drawn.
+    expect(titles()).toEqual(['5. First?', '9. Second?']);
     expect(el().querySelector('.quiz-count')!.textContent).toBe('1 of 3');
+    await goTo(3);
+    expect(titles()).toEqual(['9. Second?', '12. Third?']);
     // A null among the options is skipped, not drawn.
     expect(el().querySelectorAll('swiper-slide')[2].querySelectorAll('button[role=radio]')).toHaveLength(2);
   });
@@ -113,9 +123,12 @@ describe('SectorintroquizPage', () => {
     await choose(1, 0);
     await choose(0, 2);
     await choose(0, 2);
+    // Slides 1 and 2 are drawn; the third has no choice.
     const checked = Array.from(el().querySelectorAll('button[role=radio]')).map((b) => b.getAttribute('aria-checked'));
-    expect(checked).toEqual(['false', 'false', 'true', 'true', 'false', 'false', 'false']);
-    expect(el().querySelectorAll('.button-active')).toHaveLength(2);
+    expect(checked).toEqual(['false', 'false', 'true', 'true', 'false']);
+    await goTo(3);
+    expect(el().querySelectorAll('swiper-slide')[2].querySelectorAll('[aria-checked=true]')).toHaveLength(0);
+    expect(el().querySelectorAll('.button-active')).toHaveLength(1);
   });
 
   it('offers "Submit" on the last question only, disabled until every question has a choice', async () => {
@@ -127,8 +140,8 @@ describe('SectorintroquizPage', () => {
     await choose(2, 1);
     expect(buttonNamed('Submit')!.disabled).toBe(true);
     await choose(0, 0);
-    expect(buttonNamed('Submit')!.disabled).toBe(true);
     await choose(1, 1);
+    await goTo(3);
     expect(buttonNamed('Submit')!.disabled).toBe(false);
   });
 
@@ -183,7 +196,7 @@ describe('SectorintroquizPage', () => {
     api.answer('MCQTestandResult', null);
     await render();
     expect(page.ResultIndex()).toBe('1');
-    expect(el().querySelectorAll('.button-active')).toHaveLength(3);
+    expect([0, 1, 2].map((q) => page.isSelected(q, 0))).toEqual([true, true, true]);
   });
 
   it('never enables "Submit" while a question has no options', async () => {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { MCQOptionDetail, MCQResult, QuizQuestionDetail, hasBody, records } from '../../services/records';
@@ -28,7 +28,7 @@ export class SectorintroquizPage implements OnInit {
   /** "1": the quiz; "2": the score. */
   readonly ResultIndex = signal<'1' | '2'>('1');
   readonly ResultsArray = signal<MCQResult[]>([]);
-  readonly slides = new QuizSlides(() => this.slider()?.nativeElement, () => this.questionsArray().length);
+  readonly slides = new QuizSlides(() => this.slider()?.nativeElement, this.questionsArray);
   readonly currentIndex = this.slides.position;
   /** While a submission's answer is awaited, a second tap sends nothing. */
   readonly submitting = signal(false);
@@ -80,14 +80,18 @@ export class SectorintroquizPage implements OnInit {
     this.slides.next();
   }
 
+  /** Worked out once per choice, not at every check of a long quiz's template. */
+  private readonly allAnswered = computed(() => {
+    const chosen = this.chosen();
+    return this.questionsArray().every((q, i) => {
+      const option = chosen.get(i);
+      return option !== undefined && option < this.options(q).length;
+    });
+  });
+
   /** True until every question has a choice; a question without options can never have one. */
   disableSubmit(): boolean {
-    const questions = this.questionsArray();
-    const answered = questions.filter((q, i) => {
-      const option = this.chosen().get(i);
-      return option !== undefined && option < this.options(q).length;
-    }).length;
-    return answered !== questions.length;
+    return !this.allAnswered();
   }
 
   onSubmit(): void {

@@ -6,6 +6,7 @@ import { fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { FakeContentApi } from '../../../testing/fake-content-api';
 import { SectorquizansviewPage } from './sectorquizansview.page';
 import { SectorquizansviewPageModule } from './sectorquizansview.module';
+import { ROWS_STEP } from '../../shared/list-steps';
 
 type Flag = string | number | undefined;
 const option = (Option: string, originalans: Flag, studentans: Flag) => ({ Option, originalans, studentans });
@@ -94,10 +95,12 @@ describe('SectorquizansviewPage', () => {
   it('pages through three questions numbered by the server: "Next" goes at the end, swiping forward is locked there', async () => {
     const q = (n: number) => ({ QuestionNo: n, Question: `Question ${n}`, MCQOptionsDetails: [option('a', '1', '1')] });
     await start({ QuizAnsViewDetails: [q(5), q(9), q(12)] });
-    expect(Array.from(el().querySelectorAll('ion-card-title')).map((t) => t.textContent)).toEqual(['5. Question 5', '9. Question 9', '12. Question 12']);
+    const titles = () => Array.from(el().querySelectorAll('ion-card-title')).map((t) => t.textContent);
+    expect(titles()).toEqual(['5. Question 5', '9. Question 9']);
     expect(count()).toBe('1 of 3');
     await tap('Next');
     expect(count()).toBe('2 of 3');
+    expect(titles()).toEqual(['5. Question 5', '9. Question 9', '12. Question 12']);
     await tap('Next');
     expect(count()).toBe('3 of 3');
     expect(button('Next')).toBeUndefined();
@@ -110,6 +113,39 @@ describe('SectorquizansviewPage', () => {
     expect(count()).toBe('2 of 3');
     expect(button('Next')).toBeDefined();
     expect(swiper.allowSlideNext).toBe(true);
+  });
+
+  it('exposes only the question on show to assistive technology, and draws only it and its neighbours', async () => {
+    const q = (n: number) => ({ QuestionNo: n, Question: `Question ${n}`, MCQOptionsDetails: [option('a', '1', '1')] });
+    await start({ QuizAnsViewDetails: Array.from({ length: 300 }, (_, i) => q(i + 1)) });
+    const slides = () => Array.from(el().querySelectorAll<HTMLElement>('swiper-slide'));
+    const exposed = () => slides().flatMap((s, i) => (s.getAttribute('aria-hidden') === 'true' || s.inert ? [] : [i]));
+    expect(count()).toBe('1 of 300');
+    expect(exposed()).toEqual([0]);
+    expect(el().querySelectorAll('ion-card-title')).toHaveLength(2);
+    await tap('Next');
+    expect(exposed()).toEqual([1]);
+    expect(slides()[0].inert).toBe(true);
+    expect(Array.from(el().querySelectorAll('ion-card-title')).map((t) => t.textContent)).toEqual(['1. Question 1', '2. Question 2', '3. Question 3']);
+  });
+
+  it('makes slides a step ahead of the question on show, so a long quiz opens with one step', async () => {
+    const q = (n: number) => ({ QuestionNo: n, Question: `Question ${n}`, MCQOptionsDetails: [option('a', '1', '1')] });
+    await start({ QuizAnsViewDetails: Array.from({ length: 2 * ROWS_STEP + 5 }, (_, i) => q(i + 1)) });
+    const made = () => el().querySelectorAll('swiper-slide').length;
+    expect(made()).toBe(ROWS_STEP);
+    // Two slides past the one on show are always there.
+    while (count() !== `${ROWS_STEP - 2} of ${2 * ROWS_STEP + 5}`) {
+      expect(made()).toBe(ROWS_STEP);
+      await tap('Next');
+    }
+    expect(made()).toBe(2 * ROWS_STEP);
+    while (button('Next')) {
+      await tap('Next');
+    }
+    expect(count()).toBe(`${2 * ROWS_STEP + 5} of ${2 * ROWS_STEP + 5}`);
+    expect(made()).toBe(2 * ROWS_STEP + 5);
+    expect(el().querySelector('swiper-slide:last-child ion-card-title')!.textContent).toBe(`${2 * ROWS_STEP + 5}. Question ${2 * ROWS_STEP + 5}`);
   });
 
   it('with one question reads 1 of 1, shows "Prev" that does nothing and no "Next"', async () => {

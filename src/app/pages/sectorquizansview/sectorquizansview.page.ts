@@ -1,7 +1,8 @@
-import { Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { MCQOptionDetail, QuizAnsViewDetail, hasBody, records, sameText } from '../../services/records';
+import { MCQOptionDetail, QuizAnsViewDetail, QuizAnswersReply, records, sameText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
+import { listLoad } from '../../shared/list-load';
 import { QuizSlides } from '../../shared/quiz-slides/quiz-slides';
 
 /** How the student answered the sector quiz, question by question: chosen and right options. */
@@ -15,8 +16,15 @@ export class SectorquizansviewPage implements OnInit {
   private readonly api = inject(VantrelService);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 
-  readonly questionsArray = signal<QuizAnsViewDetail[]>([]);
-  readonly slides = new QuizSlides(() => this.slider()?.nativeElement, () => this.questionsArray().length);
+  /** An answer without a body or a failure leaves the screen as it is. */
+  private readonly answers = listLoad<QuizAnswersReply, QuizAnsViewDetail>({
+    request: () => this.api.MCQTestViewAnswers(),
+    items: (answer) => records(answer.QuizAnsViewDetails),
+    noBody: 'keep',
+    onRows: () => this.slides.start(),
+  });
+  readonly questionsArray = this.answers.list;
+  readonly slides = new QuizSlides(() => this.slider()?.nativeElement, this.questionsArray);
   readonly currentIndex = this.slides.position;
 
   ngOnInit(): void {
@@ -24,16 +32,7 @@ export class SectorquizansviewPage implements OnInit {
   }
 
   MCQQuizAnsdisplay(): void {
-    this.api.MCQTestViewAnswers().subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.slides.start();
-          this.questionsArray.set(records(answer.QuizAnsViewDetails));
-        }
-      },
-      // The interceptor has said what there is to say.
-      error: () => undefined,
-    });
+    this.answers.load();
   }
 
   options(question: QuizAnsViewDetail): MCQOptionDetail[] {

@@ -4,10 +4,11 @@ import { addIcons } from 'ionicons';
 import { attachOutline, attachSharp } from 'ionicons/icons';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { isWebAddress } from '../../native/web-address';
-import { QueryDetail, QueryRemark, QueryViewReply, hasBody, isRecord, records } from '../../services/records';
+import { QueryDetail, QueryRemark, QueryViewReply, isRecord, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { mediumDate, statusText } from '../../shared/helpdesk-format';
+import { listLoad } from '../../shared/list-load';
 
 /** How a link of a helpdesk answer opens: the app's own window, without its bars. */
 export const RESPONSE_LINK_OPTIONS = 'directories=no,titlebar=no,toolbar=no,location=no';
@@ -36,6 +37,14 @@ export class ViewqueryPage implements OnInit {
 
   readonly date = mediumDate;
 
+  /** The query's one record; an answer without one, or a failure, leaves the screen as it is. */
+  private readonly view = listLoad<QueryViewReply, QueryViewReply['data']>({
+    request: () => this.api.QueyView(this.query),
+    items: (answer) => (isRecord(answer.data) ? [answer.data] : null),
+    noBody: 'keep',
+    onRows: ([data]) => this.apply(data),
+  });
+
   constructor() {
     addIcons({ 'attach-outline': attachOutline, 'attach-sharp': attachSharp });
   }
@@ -47,11 +56,7 @@ export class ViewqueryPage implements OnInit {
 
   viewqueryhistory(): void {
     // Not cancelled when the screen closes: nothing in the app cancels a request.
-    this.api.QueyView(this.query).subscribe({
-      next: (answer) => this.apply(answer),
-      // The interceptor says what there is to say; the screen stays as it is.
-      error: () => undefined,
-    });
+    this.view.load();
   }
 
   /**
@@ -98,11 +103,7 @@ export class ViewqueryPage implements OnInit {
     return att !== undefined && att !== null && att !== '';
   }
 
-  private apply(answer: QueryViewReply | null): void {
-    if (!hasBody(answer) || !isRecord(answer.data)) {
-      return;
-    }
-    const data = answer.data;
+  private apply(data: QueryViewReply['data']): void {
     this.queryDetail.set(records<QueryDetail>(data.query));
     const remarks = records<QueryRemark>(data.remark);
     this.remarks.set(remarks);

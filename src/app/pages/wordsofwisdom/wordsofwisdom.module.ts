@@ -13,11 +13,13 @@ import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { WordsofwisdomPage } from './wordsofwisdom.page';
+import { ListEnd } from '../../shared/list-steps';
 
 const routes: Routes = [{ path: '', component: WordsofwisdomPage }];
 
 @NgModule({
   imports: [
+    ListEnd,
     IonButtons,
     IonContent,
     IonHeader,

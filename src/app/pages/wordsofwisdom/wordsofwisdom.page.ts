@@ -5,6 +5,7 @@ import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { SeriesReading, totalThenList } from '../../shared/video-series';
+import { StepRows } from '../../shared/list-steps';
 
 /** The series of one segment: its heading, its latest total and its rows. */
 interface WowSeries {
@@ -48,6 +49,9 @@ export class WordsofwisdomPage implements AfterViewInit {
   };
   /** The series of the chosen segment. */
   readonly shown = computed<WowSeries | undefined>(() => this.series[this.WoWType()]);
+
+  /** Drawn a step at a time. */
+  readonly shownRows = new StepRows(() => this.shown()?.rows() ?? []);
 
   /** After the sector selector has asked for the sector list, so that request goes first. */
   ngAfterViewInit(): void {

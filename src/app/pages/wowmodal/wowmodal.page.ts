@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
+import { ListEnd, StepRows } from '../../shared/list-steps';
 
 /** One series as the modal reads it again. */
 interface WowModalSeries {
@@ -25,7 +26,7 @@ interface WowModalSeries {
   selector: 'app-wowmodal',
   templateUrl: './wowmodal.page.html',
   styleUrls: ['./wowmodal.page.scss'],
-  imports: [IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
+  imports: [ListEnd, IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class WowmodalPage implements OnInit {
   private readonly api = inject(VantrelService);
@@ -67,6 +68,9 @@ export class WowmodalPage implements OnInit {
   private readonly type = signal('');
   /** The parts of the series that was asked for; the other two lists are never shown. */
   readonly shown = computed(() => this.series[this.type()]?.rows() ?? []);
+
+  /** Drawn a step at a time. */
+  readonly shownRows = new StepRows(this.shown);
 
   ngOnInit(): void {
     // Only the texts '1', '2' and '3' name a series: the number 1 is not '1'.

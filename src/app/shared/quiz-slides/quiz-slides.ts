@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { register } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
+import { ROWS_STEP } from '../list-steps';
 
 // The slider's elements and the option circles load with the quiz screens, never at start; they
 // are defined when the first quiz screen is built (register() leaves defined elements alone).
@@ -18,18 +19,48 @@ function defineOnce(): void {
 /**
  * One question per slide, as the quiz and its answer view page through them: the position the
  * slider reports ("i of n"), and the forward swipe locked on the last question.
+ * Slides are made a step at a time, always a few ahead of the one on show, so a quiz of
+ * thousands of questions opens as quickly as one of twenty.
  */
-export class QuizSlides {
+export class QuizSlides<T> {
   /** 1-based position of the question on show; 0 until questions have arrived. */
   readonly position = signal(0);
+  readonly count: Signal<number>;
   readonly atEnd: Signal<boolean>;
+  /** The questions that have a slide, from the first on, in the answer's order. */
+  readonly slid: Signal<readonly T[]>;
 
   constructor(
     private readonly element: () => SwiperContainer | undefined,
-    readonly count: () => number,
+    questions: () => readonly T[],
   ) {
     defineOnce();
+    const all = computed(questions);
+    this.count = computed(() => all().length);
     this.atEnd = computed(() => this.position() === this.count());
+    this.slid = computed(() => {
+      const list = all();
+      // Two slides past the one on show always exist, so "Next" and a swipe meet one.
+      const n = (Math.floor((this.position() + 2) / ROWS_STEP) + 1) * ROWS_STEP;
+      return n >= list.length ? list : list.slice(0, n);
+    });
+  }
+
+  /** Whether slide `index` (from 0) is the one on show; the others are hidden from assistive technology. */
+  onShow(index: number): boolean {
+    return index === this.shownIndex();
+  }
+
+  /**
+   * Whether slide `index` draws its question: the one on show and its neighbours, so a swipe
+   * always meets a drawn question while a quiz of thousands draws three.
+   */
+  drawn(index: number): boolean {
+    return Math.abs(index - this.shownIndex()) <= 1;
+  }
+
+  private shownIndex(): number {
+    return Math.max(this.position(), 1) - 1;
   }
 
   /** Questions have arrived: the first one is on show. */

@@ -11,9 +11,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../native/analytics.service';
-import { ArticleItem, VideoItem, VideoList, hasBody, records } from '../../../services/records';
+import { ArticleItem, VideoItem, VideoList, records } from '../../../services/records';
 import { VantrelService } from '../../../services/vantrel.service';
 import { ArticleService } from '../../../shared/articles';
+import { listLoad } from '../../../shared/list-load';
+import { ListEnd } from '../../../shared/list-steps';
 import { ModalChromeModule } from '../../../shared/modal-chrome/modal-chrome.module';
 import { ModalChromeService } from '../../../shared/modal-chrome/modal-chrome.service';
 import { pageByNumber } from '../../../shared/page-by-number';
@@ -43,6 +45,7 @@ import { INTERVIEW_LIBRARIES, InterviewArticleAnswer } from './interview-setting
     IonThumbnail,
     IonTitle,
     IonToolbar,
+    ListEnd,
     ModalChromeModule,
     SectorSelectorModule,
     SegmentBarModule,
@@ -65,7 +68,13 @@ export class InterviewLibrary implements OnInit, InterviewLists {
     request: (page) => this.api[this.settings().videoRequest](page),
     items: (answer) => records<VideoItem>(answer.list),
   });
-  readonly Articles = signal<ArticleItem[]>([]);
+  /** The setting's articles: `InterviewskillsArticles` or `InterviewskillsCaseArticles`; no body keeps them. */
+  readonly articleRows = listLoad<InterviewArticleAnswer, ArticleItem>({
+    request: (): Observable<InterviewArticleAnswer | null> => this.api[this.settings().articleRequest](),
+    items: (answer) => records<ArticleItem>(answer[this.settings().articleList]),
+    noBody: 'keep',
+  });
+  readonly Articles = this.articleRows.list;
   /** The back button's capture, held from the screen's entry until it starts to leave. */
   subscription1?: Subscription;
 
@@ -91,18 +100,8 @@ export class InterviewLibrary implements OnInit, InterviewLists {
     this.Customvideos.firstPage();
   }
 
-  /** The setting's articles: `InterviewskillsArticles` or `InterviewskillsCaseArticles`. */
   loadArticles(): void {
-    const answer$: Observable<InterviewArticleAnswer | null> = this.api[this.settings().articleRequest]();
-    answer$.subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.Articles.set(records<ArticleItem>(answer[this.settings().articleList]));
-        }
-      },
-      // The interceptor has told the student what they need to know.
-      error: () => undefined,
-    });
+    this.articleRows.load();
   }
 
   /** The reload step after a sector choice: the videos from page 1 again, then the articles. */

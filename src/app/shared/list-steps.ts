@@ -1,0 +1,105 @@
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Signal,
+  WritableSignal,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+
+/** Rows drawn at first and added per step: a screen or two of rows, never a whole long answer. */
+export const ROWS_STEP = 20;
+
+/** What the end of a list needs of its rows. */
+export interface Steps {
+  readonly rows: Signal<readonly unknown[]>;
+  readonly allDrawn: Signal<boolean>;
+  /** Draws the next step; false when every row is drawn already. */
+  more(): boolean;
+}
+
+/**
+ * The rows of a list as the screen draws them: the first `step` rows of the list in the list's
+ * order, one more step each time the end of the drawn rows comes into view (`<list-end>`).
+ * A new list starts again at one step; a list that grew at its end (a further page appended)
+ * keeps the steps already drawn.
+ *
+ *   readonly topics = new StepRows(this.KnowledgehubVideos);
+ *   @for (topic of topics.rows(); track $index) { ... }   <list-end [steps]="topics" />
+ */
+export class StepRows<T> implements Steps {
+  readonly rows: Signal<readonly T[]>;
+  readonly allDrawn: Signal<boolean>;
+  private readonly drawn: WritableSignal<number>;
+  private readonly list: Signal<readonly T[]>;
+
+  constructor(
+    source: () => readonly T[],
+    private readonly step = ROWS_STEP,
+  ) {
+    const list = (this.list = computed(source));
+    this.drawn = linkedSignal<readonly T[], number>({
+      source: list,
+      computation: (next, previous) =>
+        previous && grewAtEnd(previous.source, next) ? Math.max(previous.value, step) : step,
+    });
+    this.rows = computed(() => {
+      const all = list();
+      const n = this.drawn();
+      return n >= all.length ? all : all.slice(0, n);
+    });
+    this.allDrawn = computed(() => this.drawn() >= list().length);
+  }
+
+  more(): boolean {
+    if (this.allDrawn()) {
+      return false;
+    }
+    this.drawn.update((n) => Math.min(n + this.step, this.list().length));
+    return true;
+  }
+}
+
+/** Whether `after` is `before` with rows added at its end (what a further page does). */
+function grewAtEnd<T>(before: readonly T[], after: readonly T[]): boolean {
+  const last = before.length - 1;
+  return last >= 0 && after.length > last && after[0] === before[0] && after[last] === before[last];
+}
+
+/**
+ * The end of a list's drawn rows: while it is in view, the next step is drawn. It looks again
+ * after every drawn step, so a step that does not fill the screen (a tall screen, a large font)
+ * is followed by the next one without any scrolling.
+ */
+@Component({
+  selector: 'list-end',
+  template: '',
+  host: { 'aria-hidden': 'true', style: 'display: block; height: 1px' },
+})
+export class ListEnd {
+  readonly steps = input.required<Steps>();
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    if (typeof IntersectionObserver === 'undefined') {
+      return;
+    }
+    // The viewport as root: the kit's scroll host clips the rows, so "in view" means on screen.
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) {
+        this.steps().more();
+      }
+    });
+    afterRenderEffect(() => {
+      this.steps().rows();
+      // Observing again reports the end's state as the new rows left it.
+      observer.unobserve(host);
+      observer.observe(host);
+    });
+    inject(DestroyRef).onDestroy(() => observer.disconnect());
+  }
+}
