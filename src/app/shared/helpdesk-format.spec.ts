@@ -1,4 +1,4 @@
-import { mediumDate, statusText } from './helpdesk-format';
+import { mediumDate, shownFileName, statusText } from './helpdesk-format';
 
 describe('mediumDate', () => {
   // A phone in India (no summer time), so that moving a date into the phone's zone shows.
@@ -48,5 +48,21 @@ describe('statusText', () => {
     [undefined, 'Open'],
   ])('%j reads as %s', (status, shown) => {
     expect(statusText(status)).toBe(shown);
+  });
+});
+
+describe('shownFileName', () => {
+  it.each<[string, string, string]>([
+    ['a plain name', 'marks 2026.pdf', 'marks 2026.pdf'],
+    ['a right-to-left override that turns ".exe" round', 'photo\u202Egpj.exe', 'photogpj.exe'],
+    ['embeddings, isolates and their ends', '\u202Ba\u202C\u2066b\u2069\u2068c\u2069.pdf', 'abc.pdf'],
+    ['marks of direction', 'report\u200F\u200E\u061C.docx', 'report.docx'],
+    ['zero-width characters and a byte-order mark', '\uFEFFin\u200Bvoice\u200C\u200D\u2060.png', 'invoice.png'],
+    ['a soft hyphen', 'state\u00ADment.pdf', 'statement.pdf'],
+    ['only format characters', '\u202E\u200B', ''],
+    ['letters of right-to-left scripts, which stay', 'سيرة ذاتية.pdf', 'سيرة ذاتية.pdf'],
+    ['accents and other scripts', 'résumé – 履歴書.docx', 'résumé – 履歴書.docx'],
+  ])('%s', (_what, name, shown) => {
+    expect(shownFileName(name)).toBe(shown);
   });
 });

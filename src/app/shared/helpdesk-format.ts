@@ -53,3 +53,12 @@ function readDate(text: string): Date | null {
 export function statusText(status: unknown): 'Closed' | 'Open' {
   return status === '1' ? 'Closed' : 'Open';
 }
+
+/**
+ * A file's name as shown: without format characters (the bidirectional overrides and isolates,
+ * zero-width marks and joiners), with which "photo\u202Egpj.exe" would read as "photoexe.jpg" or a
+ * name could hide part of itself.
+ */
+export function shownFileName(name: string): string {
+  return name.replace(/\p{Cf}/gu, '');
+}
