@@ -1,3 +1,10 @@
+import { isWebAddress } from '../native/web-address';
+import { getMimeByExt } from './mime-types';
+
+/** What a helpdesk attachment may be (the Android chooser's list): pictures, PDF and Word documents. */
+export const ATTACHMENT_TYPES =
+  'application/pdf,image/jpeg,image/jpg,image/png,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
 /**
  * The medium form's parts in English, in the phone's time zone. Assembled by hand: the framework's
  * date formatting would sit in the start bundle, and the browser's own joins AM/PM with a narrow
@@ -61,4 +68,36 @@ export function statusText(status: unknown): 'Closed' | 'Open' {
  */
 export function shownFileName(name: string): string {
   return name.replace(/\p{Cf}/gu, '');
+}
+
+/** An attachment that can be opened: its address, the type its extension gives, and a name. */
+export interface OpenableAttachment {
+  url: string;
+  mimeType: string;
+  name: string;
+}
+
+/**
+ * What a query's `att` opens as: an http(s) address of a picture, PDF or Word file, by the
+ * extension of its path (any case; a query or fragment does not count). Anything else, an
+ * identifier or a file of another kind, opens as nothing.
+ */
+export function openableAttachment(att: unknown): OpenableAttachment | null {
+  if (!isWebAddress(att)) {
+    return null;
+  }
+  const url = att.trim();
+  const file = new URL(url).pathname.split('/').pop() ?? '';
+  const dot = file.lastIndexOf('.');
+  const mimeType = dot > 0 ? getMimeByExt(file.slice(dot).toLowerCase()) : undefined;
+  if (!mimeType || !ATTACHMENT_TYPES.split(',').includes(mimeType)) {
+    return null;
+  }
+  let name = file.slice(0, dot);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A broken escape stays as it came.
+  }
+  return { url, mimeType, name: shownFileName(name) || 'Attachment' };
 }

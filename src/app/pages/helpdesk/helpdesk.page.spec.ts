@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StorageService } from '../../services/storage.service';
 import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { HelpdeskFakes, HelpdeskOp, helpdeskProviders, makeHelpdeskFakes, refuse, reply } from '../../../testing/helpdesk-fakes';
-import { ATTACHMENT_TYPES, HelpdeskPage, QUERY_RAISED, isImage, isPdf, removeTags } from './helpdesk.page';
+import { ATTACHMENT_TYPES } from '../../shared/helpdesk-format';
+import { HelpdeskPage, QUERY_RAISED, isImage, isPdf, removeTags } from './helpdesk.page';
 import { HelpdeskPageModule } from './helpdesk.module';
 
 const CATEGORIES = { data: { list: [{ id: 1, type: 'Placement Process' }, { id: 2, type: 'Technical Issue' }, { id: 3, type: 'Course Content' }] } };

@@ -24,7 +24,7 @@ import { RequestService, settle } from '../../services/request.service';
 import { MENU_ID, SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { mediumDate, shownFileName, statusText } from '../../shared/helpdesk-format';
+import { ATTACHMENT_TYPES, mediumDate, shownFileName, statusText } from '../../shared/helpdesk-format';
 import { ScrollRequest, pageByNumber } from '../../shared/page-by-number';
 import { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 
@@ -34,10 +34,6 @@ export interface PendingAttachment {
   /** The Android chooser's display name; files picked on iOS have none. */
   name?: string;
 }
-
-/** What the Android chooser offers: pictures, PDF and Word documents. */
-export const ATTACHMENT_TYPES =
-  'application/pdf,image/jpeg,image/jpg,image/png,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 /** Shown when the helpdesk confirmed a new query without a message of its own. */
 export const QUERY_RAISED = 'Your query has been submitted.';

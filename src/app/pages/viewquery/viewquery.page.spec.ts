@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FileopenerService } from '../../services/fileopener.service';
 import { StorageService } from '../../services/storage.service';
 import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { HelpdeskFakes, helpdeskProviders, makeHelpdeskFakes, refuse, reply } from '../../../testing/helpdesk-fakes';
@@ -148,12 +149,28 @@ describe('ViewqueryPage', () => {
       expect(withButton()).toEqual(carriers);
     });
 
-    it('do nothing when tapped', async () => {
+    it.each<[string, unknown, unknown, unknown[]]>([
+      [
+        'a document at a web address opens as one of its type; a bare reference does nothing',
+        [{ att: 'https://help.example.edu/up/marks.PDF' }],
+        [{ att: 'ATT-77' }],
+        [['https://help.example.edu/up/marks.PDF', 'marks', 'application/pdf']],
+      ],
+      [
+        'the replies’ picture opens; a file of another kind does nothing',
+        [{ att: 'https://help.example.edu/up/tool.exe' }],
+        [{ att: 'https://help.example.edu/up/answer.png' }],
+        [['https://help.example.edu/up/answer.png', 'answer', 'image/png']],
+      ],
+    ])('%s', async (_what, stuentattachment, remarkattachment, opened) => {
+      const documents: unknown[] = [];
+      TestBed.overrideProvider(FileopenerService, { useValue: { downloadAndOpen: (...args: unknown[]) => documents.push(args) } });
       await start();
-      await answer(data({ stuentattachment: [{ att: 'a.pdf' }], remarkattachment: [{ att: 'r.pdf' }], remark: [{ response: 'x', status: '1', action_date: '' }] }));
+      await answer(data({ stuentattachment, remarkattachment, remark: [{ response: 'x', status: '1', action_date: '' }] }));
       el()
         .querySelectorAll<HTMLElement>('ion-button')
         .forEach((b) => b.click());
+      expect(documents).toEqual(opened);
       expect(h.api.calls).toHaveLength(1);
       expect(h.windows.opened).toEqual([]);
       expect(f.nav.moves).toEqual([]);

@@ -4,10 +4,11 @@ import { addIcons } from 'ionicons';
 import { attachOutline, attachSharp } from 'ionicons/icons';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { isWebAddress } from '../../native/web-address';
+import { FileopenerService } from '../../services/fileopener.service';
 import { QueryDetail, QueryRemark, QueryViewReply, hasBody, isRecord, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { mediumDate, statusText } from '../../shared/helpdesk-format';
+import { mediumDate, openableAttachment, statusText } from '../../shared/helpdesk-format';
 
 /** How a link of a helpdesk answer opens: the app's own window, without its bars. */
 export const RESPONSE_LINK_OPTIONS = 'directories=no,titlebar=no,toolbar=no,location=no';
@@ -24,6 +25,7 @@ export class ViewqueryPage implements OnInit {
   private readonly store = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(InAppBrowserService);
+  private readonly documents = inject(FileopenerService);
 
   query: string | null = null;
   readonly queryDetail = signal<QueryDetail[]>([]);
@@ -83,13 +85,23 @@ export class ViewqueryPage implements OnInit {
     win.on('backPressed', () => win.close());
   }
 
-  /** What an attachment's reference stands for is not known, so its button does nothing yet. */
   openQueryAttachment(): void {
-    // Nothing to open.
+    this.openAttachment(this.stuentattachment());
   }
 
   openResponseAttachment(): void {
-    // Nothing to open.
+    this.openAttachment(this.remarkattachment());
+  }
+
+  /**
+   * An attachment that is the address of a picture, PDF or Word file opens as the app's other
+   * documents do; what any other reference stands for is not known, so it does nothing.
+   */
+  private openAttachment(att: unknown): void {
+    const file = openableAttachment(att);
+    if (file) {
+      this.documents.downloadAndOpen(file.url, file.name, file.mimeType);
+    }
   }
 
   readonly statusText = statusText;
