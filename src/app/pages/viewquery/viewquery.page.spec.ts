@@ -251,6 +251,21 @@ describe('ViewqueryPage', () => {
       expect(h.windows.opened).toEqual([]);
     });
 
+    it('an answer too deep for markup shows as its text, beside one shown as markup', async () => {
+      await start();
+      const deep = `${'<div>'.repeat(5000)}Deep <a href="https://help.example.edu/form">form</a>${'</div>'.repeat(5000)}<p>Last line</p>`;
+      await answer(data({ remark: [{ response: deep, status: '0', action_date: '' }, { response: '<p><b>Short</b></p>', status: '1', action_date: '' }] }));
+      const [asText, asMarkup] = responses();
+      expect(asText.classList).toContain('response--text');
+      expect(asText.textContent).toContain('Deep form (https://help.example.edu/form)');
+      expect(asText.textContent).toContain('Last line');
+      // One level of pieces, no element of the reply's own.
+      expect(asText.querySelectorAll(':scope > * *')).toHaveLength(0);
+      expect(asMarkup.querySelector('b')?.textContent).toBe('Short');
+      // The status lines follow, as for any answer.
+      expect(items().slice(-2)).toEqual(['Open On', 'Closed On']);
+    });
+
     it('an answer that is not text shows nothing', async () => {
       await start();
       await answer(data({ remark: [{ response: { html: '<b>x</b>' }, status: '0', action_date: '' }] }));

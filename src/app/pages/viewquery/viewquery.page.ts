@@ -9,6 +9,7 @@ import { QueryDetail, QueryRemark, QueryViewReply, hasBody, isRecord, records } 
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { mediumDate, openableAttachment, statusText } from '../../shared/helpdesk-format';
+import { ShownReply, shownReply } from '../../shared/reply-markup';
 
 /** How a link of a helpdesk answer opens: the app's own window, without its bars. */
 export const RESPONSE_LINK_OPTIONS = 'directories=no,titlebar=no,toolbar=no,location=no';
@@ -33,8 +34,8 @@ export class ViewqueryPage implements OnInit {
   readonly stuentattachment = signal<unknown>(undefined);
   readonly remarkattachment = signal<unknown>(undefined);
 
-  /** The answers' markup, made safe once per answer rather than on every check. */
-  readonly responses = signal<string[]>([]);
+  /** The answers as shown, made safe (or turned into text) once per answer rather than on every check. */
+  readonly responses = signal<ShownReply[]>([]);
 
   readonly date = mediumDate;
 
@@ -118,7 +119,7 @@ export class ViewqueryPage implements OnInit {
     this.queryDetail.set(records<QueryDetail>(data.query));
     const remarks = records<QueryRemark>(data.remark);
     this.remarks.set(remarks);
-    this.responses.set(remarks.map((r) => this.byPassHyperlink(r.response)));
+    this.responses.set(remarks.map((r) => shownReply(r.response, (html) => this.byPassHyperlink(html))));
     // Only the first entry of each list counts.
     const [remarkFirst] = Array.isArray(data.remarkattachment) ? data.remarkattachment : [];
     if (isRecord(remarkFirst)) {
