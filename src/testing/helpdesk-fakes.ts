@@ -80,13 +80,16 @@ export class FakeFilePicker {
   readonly documents: unknown[] = [];
   readonly reads: [string, string][] = [];
   readonly typesAsked: string[] = [];
+  /** The list each document pick offered a browser standing in for the phone's picker. */
+  readonly documentTypesAsked: (string | undefined)[] = [];
   readResult: string | Error = 'data:application/pdf;base64,JVBERi0=';
 
   async chooseContent(types: string) {
     this.typesAsked.push(types);
     return this.next(this.chosen);
   }
-  async pickDocument() {
+  async pickDocument(browserTypes?: string) {
+    this.documentTypesAsked.push(browserTypes);
     return this.next(this.documents);
   }
   async readAsDataURL(directory: string, fileName: string) {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FilePickerService } from './file-picker.service';
+import { FilePickerService, isOneOf } from './file-picker.service';
 
 /** The browser's file chooser, as the plugin's browser fallback opens it: caught at its click. */
 describe('FilePickerService in a browser', () => {
@@ -45,6 +45,44 @@ describe('FilePickerService in a browser', () => {
     const input = await choose([new File(['x'], 'notes.txt', { type: 'text/plain' })]);
     expect(input.accept).toBe('');
     expect(await pick).toMatch(/^blob:/);
+  });
+
+  const ATTACHMENTS =
+    'application/pdf,image/jpeg,image/jpg,image/png,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
+  // The browser's list is only advice: the student can still pick "All files".
+  it.each<[string, string, string]>([
+    ['a program', 'setup.exe', 'application/x-msdownload'],
+    ['a web page', 'page.html', 'text/html'],
+    ['a picture of a kind not in the list', 'drawing.svg', 'image/svg+xml'],
+    ['a file the browser knows no type for', 'notes', ''],
+  ])('the content chooser fails for %s picked against its list', async (_what, name, type) => {
+    const pick = picker.chooseContent(ATTACHMENTS);
+    await choose([new File(['x'], name, { type })]);
+    await expect(pick).rejects.toThrow(/type/);
+  });
+
+  it('the document picker in a browser offers the given list and fails for a file of another type', async () => {
+    const wrong = picker.pickDocument(ATTACHMENTS);
+    expect((await choose([new File(['<p>'], 'page.html', { type: 'text/html' })])).accept).toBe(ATTACHMENTS);
+    await expect(wrong).rejects.toThrow(/type/);
+    const right = picker.pickDocument(ATTACHMENTS);
+    await choose([new File(['PK'], 'cv.docx', { type: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' })]);
+    expect(await right).toMatch(/^blob:/);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['image/png', ['image/png'], true],
+    ['IMAGE/PNG', ['image/png'], true],
+    ['image/png', ['IMAGE/png'], true],
+    ['image/gif', ['image/*'], true],
+    ['imagex/gif', ['image/*'], false],
+    ['image/pngx', ['image/png'], false],
+    ['', ['image/png'], false],
+    ['image', ['image/*'], false],
+    ['application/pdf', [], false],
+  ])('%j is one of %j: %s', (type, types, answer) => {
+    expect(isOneOf(type, types)).toBe(answer);
   });
 
   it.each<[string, (p: FilePickerService) => Promise<unknown>]>([

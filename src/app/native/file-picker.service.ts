@@ -14,7 +14,8 @@ const CANCELLED = 'pickFiles canceled.';
 /**
  * File choosers. On a phone the file-picker plugin's system chooser; in a browser the plugin's own
  * fallback, the browser's file chooser (`<input type=file>`). One file per pick; a dismissed
- * chooser resolves with null, any other failure rejects.
+ * chooser resolves with null, any other failure rejects. A browser's list of types is only advice
+ * to the student, so there a picked file of another type is a failed pick.
  */
 @Injectable({ providedIn: 'root' })
 export class FilePickerService {
@@ -23,12 +24,7 @@ export class FilePickerService {
    * picked file's content as a data address and its display name.
    */
   async chooseContent(types: string): Promise<ChosenContent | null> {
-    const file = await this.pickOne(
-      types
-        .split(',')
-        .map((t) => t.trim())
-        .filter(Boolean),
-    );
+    const file = await this.pickOne(typeList(types));
     if (!file) {
       return null;
     }
@@ -43,9 +39,12 @@ export class FilePickerService {
     }
   }
 
-  /** The document picker without a list of types, resolving with the picked file's local path. */
-  async pickDocument(): Promise<string | null> {
-    const file = await this.pickOne(undefined);
+  /**
+   * The document picker without a list of types, resolving with the picked file's local path. A
+   * browser has no document picker of its own: its chooser stands in, limited to `browserTypes`.
+   */
+  async pickDocument(browserTypes?: string): Promise<string | null> {
+    const file = await this.pickOne(Capacitor.isNativePlatform() || !browserTypes ? undefined : typeList(browserTypes));
     // In a browser there is no path: the file's object address stands in for it.
     return file ? (file.path ?? file.webPath ?? null) : null;
   }
@@ -58,7 +57,12 @@ export class FilePickerService {
   private async pickOne(types: string[] | undefined): Promise<PickedFile | null> {
     try {
       const { files } = await FilePicker.pickFiles({ types, limit: 1 });
-      return files[0] ?? null;
+      const file = files[0] ?? null;
+      if (file && types && !Capacitor.isNativePlatform() && !isOneOf(file.mimeType, types)) {
+        forget(file.webPath);
+        throw new Error(`A file of a type not asked for (${file.mimeType || 'unknown'})`);
+      }
+      return file;
     } catch (err) {
       if (err instanceof Error && err.message === CANCELLED) {
         return null;
@@ -66,6 +70,26 @@ export class FilePickerService {
       throw err;
     }
   }
+}
+
+/** "a/b, c/d" as a list of types. */
+function typeList(types: string): string[] {
+  return types
+    .split(',')
+    .map((t) => t.trim())
+    .filter(Boolean);
+}
+
+/** Whether a MIME type is one of `types` ("image/png", or "image/*" for a whole kind), ignoring case. */
+export function isOneOf(type: string, types: readonly string[]): boolean {
+  const own = type.trim().toLowerCase();
+  if (!/^[^/\s]+\/[^/\s]+$/.test(own)) {
+    return false;
+  }
+  return types.some((t) => {
+    const wanted = t.toLowerCase();
+    return wanted.endsWith('/*') ? own.startsWith(wanted.slice(0, -1)) : own === wanted;
+  });
 }
 
 /** A browser's object address of a picked file holds the file in memory until it is let go. */

@@ -1,4 +1,4 @@
-import { mediumDate, statusText } from './helpdesk-format';
+import { mediumDate, openableAttachment, shownFileName, statusText } from './helpdesk-format';
 
 describe('mediumDate', () => {
   // A phone in India (no summer time), so that moving a date into the phone's zone shows.
@@ -48,5 +48,48 @@ describe('statusText', () => {
     [undefined, 'Open'],
   ])('%j reads as %s', (status, shown) => {
     expect(statusText(status)).toBe(shown);
+  });
+});
+
+describe('shownFileName', () => {
+  it.each<[string, string, string]>([
+    ['a plain name', 'marks 2026.pdf', 'marks 2026.pdf'],
+    ['a right-to-left override that turns ".exe" round', 'photo\u202Egpj.exe', 'photogpj.exe'],
+    ['embeddings, isolates and their ends', '\u202Ba\u202C\u2066b\u2069\u2068c\u2069.pdf', 'abc.pdf'],
+    ['marks of direction', 'report\u200F\u200E\u061C.docx', 'report.docx'],
+    ['zero-width characters and a byte-order mark', '\uFEFFin\u200Bvoice\u200C\u200D\u2060.png', 'invoice.png'],
+    ['a soft hyphen', 'state\u00ADment.pdf', 'statement.pdf'],
+    ['only format characters', '\u202E\u200B', ''],
+    ['letters of right-to-left scripts, which stay', 'سيرة ذاتية.pdf', 'سيرة ذاتية.pdf'],
+    ['accents and other scripts', 'résumé – 履歴書.docx', 'résumé – 履歴書.docx'],
+  ])('%s', (_what, name, shown) => {
+    expect(shownFileName(name)).toBe(shown);
+  });
+});
+
+describe('openableAttachment', () => {
+  const PDF = 'application/pdf';
+  const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  it.each<[string, unknown, ReturnType<typeof openableAttachment>]>([
+    ['a PDF at an https address', 'https://help.example.edu/files/marks.pdf', { url: 'https://help.example.edu/files/marks.pdf', mimeType: PDF, name: 'marks' }],
+    ['a Word file, its extension in capitals, with a query and a fragment', ' http://h.example.edu/a/Letter.DOCX?v=2#top ', { url: 'http://h.example.edu/a/Letter.DOCX?v=2#top', mimeType: DOCX, name: 'Letter' }],
+    ['an old Word file', 'https://h.example.edu/cv.doc', { url: 'https://h.example.edu/cv.doc', mimeType: 'application/msword', name: 'cv' }],
+    ['a picture, its name escaped', 'https://h.example.edu/my%20photo.jpeg', { url: 'https://h.example.edu/my%20photo.jpeg', mimeType: 'image/jpeg', name: 'my photo' }],
+    ['a name that would turn itself round', 'https://h.example.edu/scan%E2%80%AEfdp.png', { url: 'https://h.example.edu/scan%E2%80%AEfdp.png', mimeType: 'image/png', name: 'scanfdp' }],
+    ['a broken escape, kept as it came', 'https://h.example.edu/50%.pdf', { url: 'https://h.example.edu/50%.pdf', mimeType: PDF, name: '50%' }],
+    ['a name of format characters only', 'https://h.example.edu/%E2%80%8B.pdf', { url: 'https://h.example.edu/%E2%80%8B.pdf', mimeType: PDF, name: 'Attachment' }],
+    ['a file of another kind', 'https://h.example.edu/tool.exe', null],
+    ['a spreadsheet, which the helpdesk does not take', 'https://h.example.edu/marks.xlsx', null],
+    ['a type that only the query names', 'https://h.example.edu/get?file=a.pdf', null],
+    ['a file without an extension', 'https://h.example.edu/files/report', null],
+    ['a name that is only an extension', 'https://h.example.edu/.pdf', null],
+    ['a bare reference', 'ATT-0077', null],
+    ['a file name alone', 'marks.pdf', null],
+    ['a javascript: address', 'javascript:alert(1)//a.pdf', null],
+    ['a data: address', 'data:application/pdf;base64,JVBERg==', null],
+    ['a number', 77, null],
+    ['nothing', undefined, null],
+  ])('%s', (_what, att, opened) => {
+    expect(openableAttachment(att)).toEqual(opened);
   });
 });

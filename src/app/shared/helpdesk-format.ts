@@ -1,3 +1,10 @@
+import { isWebAddress } from '../native/web-address';
+import { getMimeByExt } from './mime-types';
+
+/** What a helpdesk attachment may be (the Android chooser's list): pictures, PDF and Word documents. */
+export const ATTACHMENT_TYPES =
+  'application/pdf,image/jpeg,image/jpg,image/png,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+
 /**
  * The medium form's parts in English, in the phone's time zone. Assembled by hand: the framework's
  * date formatting would sit in the start bundle, and the browser's own joins AM/PM with a narrow
@@ -52,4 +59,45 @@ function readDate(text: string): Date | null {
 /** A query's or an answer's status: the text "1" is closed; anything else, the number 1 too, open. */
 export function statusText(status: unknown): 'Closed' | 'Open' {
   return status === '1' ? 'Closed' : 'Open';
+}
+
+/**
+ * A file's name as shown: without format characters (the bidirectional overrides and isolates,
+ * zero-width marks and joiners), with which "photo\u202Egpj.exe" would read as "photoexe.jpg" or a
+ * name could hide part of itself.
+ */
+export function shownFileName(name: string): string {
+  return name.replace(/\p{Cf}/gu, '');
+}
+
+/** An attachment that can be opened: its address, the type its extension gives, and a name. */
+export interface OpenableAttachment {
+  url: string;
+  mimeType: string;
+  name: string;
+}
+
+/**
+ * What a query's `att` opens as: an http(s) address of a picture, PDF or Word file, by the
+ * extension of its path (any case; a query or fragment does not count). Anything else, an
+ * identifier or a file of another kind, opens as nothing.
+ */
+export function openableAttachment(att: unknown): OpenableAttachment | null {
+  if (!isWebAddress(att)) {
+    return null;
+  }
+  const url = att.trim();
+  const file = new URL(url).pathname.split('/').pop() ?? '';
+  const dot = file.lastIndexOf('.');
+  const mimeType = dot > 0 ? getMimeByExt(file.slice(dot).toLowerCase()) : undefined;
+  if (!mimeType || !ATTACHMENT_TYPES.split(',').includes(mimeType)) {
+    return null;
+  }
+  let name = file.slice(0, dot);
+  try {
+    name = decodeURIComponent(name);
+  } catch {
+    // A broken escape stays as it came.
+  }
+  return { url, mimeType, name: shownFileName(name) || 'Attachment' };
 }

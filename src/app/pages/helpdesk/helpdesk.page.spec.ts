@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { StorageService } from '../../services/storage.service';
 import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { HelpdeskFakes, HelpdeskOp, helpdeskProviders, makeHelpdeskFakes, refuse, reply } from '../../../testing/helpdesk-fakes';
-import { ATTACHMENT_TYPES, HelpdeskPage, QUERY_RAISED, isImage, isPdf, removeTags } from './helpdesk.page';
+import { ATTACHMENT_TYPES } from '../../shared/helpdesk-format';
+import { HelpdeskPage, QUERY_RAISED, isImage, isPdf, removeTags } from './helpdesk.page';
 import { HelpdeskPageModule } from './helpdesk.module';
 
 const CATEGORIES = { data: { list: [{ id: 1, type: 'Placement Process' }, { id: 2, type: 'Technical Issue' }, { id: 3, type: 'Course Content' }] } };
@@ -378,6 +379,24 @@ describe('HelpdeskPage', () => {
       await p.uploadFile();
       await render();
       expect(h.picker.reads).toEqual([['/var/mobile/tmp/Inbox/', 'report final.pdf']]);
+      expect(tiles()).toEqual([{ picture: 'assets/images/pdf.svg', name: null }]);
+      // Only a browser standing in for the picker uses the list; the phone's takes none.
+      expect(h.picker.documentTypesAsked).toEqual([ATTACHMENT_TYPES]);
+    });
+
+    it('a name that turns itself round shows as the characters it holds, wherever it is shown', async () => {
+      await ready();
+      // "photo" + right-to-left override + "gpj.exe": on screen it would read "photoexe.jpg".
+      await attach({ url: DOCX, name: 'photo\u202Egpj.exe' }, { url: PNG, name: '\u2067a.png\u2069' });
+      expect(tiles().map((t) => t.name)).toEqual(['photogpj.exe', 'a.png']);
+      const first = el().querySelector('.attachments li')!;
+      expect(first.querySelector('.attachment__name')!.getAttribute('title')).toBe('photogpj.exe');
+      expect(el().querySelectorAll('.attachments li img')[1].getAttribute('alt')).toBe('a.png');
+    });
+
+    it('a name of format characters only shows no name line', async () => {
+      await ready();
+      await attach({ url: PDF, name: '\u200B\u202E' });
       expect(tiles()).toEqual([{ picture: 'assets/images/pdf.svg', name: null }]);
     });
 

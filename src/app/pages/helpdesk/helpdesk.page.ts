@@ -24,7 +24,7 @@ import { RequestService, settle } from '../../services/request.service';
 import { MENU_ID, SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { mediumDate, statusText } from '../../shared/helpdesk-format';
+import { ATTACHMENT_TYPES, mediumDate, shownFileName, statusText } from '../../shared/helpdesk-format';
 import { ScrollRequest, pageByNumber } from '../../shared/page-by-number';
 import { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 
@@ -34,10 +34,6 @@ export interface PendingAttachment {
   /** The Android chooser's display name; files picked on iOS have none. */
   name?: string;
 }
-
-/** What the Android chooser offers: pictures, PDF and Word documents. */
-export const ATTACHMENT_TYPES =
-  'application/pdf,image/jpeg,image/jpg,image/png,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 /** Shown when the helpdesk confirmed a new query without a message of its own. */
 export const QUERY_RAISED = 'Your query has been submitted.';
@@ -215,9 +211,12 @@ export class HelpdeskPage implements OnInit {
     let picked: PendingAttachment | null = null;
     try {
       if (this.platform.isAndroid()) {
-        picked = await this.picker.chooseContent(ATTACHMENT_TYPES);
+        const chosen = await this.picker.chooseContent(ATTACHMENT_TYPES);
+        // The name is only ever shown, so it is kept as it may be shown.
+        picked = chosen ? { url: chosen.url, name: shownFileName(chosen.name) } : null;
       } else if (this.platform.isIos()) {
-        const path = await this.picker.pickDocument();
+        // A phone's document picker takes no types; a browser standing in for it takes the list.
+        const path = await this.picker.pickDocument(ATTACHMENT_TYPES);
         picked = path ? { url: await this.getBase64StringByFilePath(path) } : null;
       }
     } catch {

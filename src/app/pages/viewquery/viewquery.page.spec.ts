@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FileopenerService } from '../../services/fileopener.service';
 import { StorageService } from '../../services/storage.service';
 import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { HelpdeskFakes, helpdeskProviders, makeHelpdeskFakes, refuse, reply } from '../../../testing/helpdesk-fakes';
@@ -148,12 +149,28 @@ describe('ViewqueryPage', () => {
       expect(withButton()).toEqual(carriers);
     });
 
-    it('do nothing when tapped', async () => {
+    it.each<[string, unknown, unknown, unknown[]]>([
+      [
+        'a document at a web address opens as one of its type; a bare reference does nothing',
+        [{ att: 'https://help.example.edu/up/marks.PDF' }],
+        [{ att: 'ATT-77' }],
+        [['https://help.example.edu/up/marks.PDF', 'marks', 'application/pdf']],
+      ],
+      [
+        'the replies’ picture opens; a file of another kind does nothing',
+        [{ att: 'https://help.example.edu/up/tool.exe' }],
+        [{ att: 'https://help.example.edu/up/answer.png' }],
+        [['https://help.example.edu/up/answer.png', 'answer', 'image/png']],
+      ],
+    ])('%s', async (_what, stuentattachment, remarkattachment, opened) => {
+      const documents: unknown[] = [];
+      TestBed.overrideProvider(FileopenerService, { useValue: { downloadAndOpen: (...args: unknown[]) => documents.push(args) } });
       await start();
-      await answer(data({ stuentattachment: [{ att: 'a.pdf' }], remarkattachment: [{ att: 'r.pdf' }], remark: [{ response: 'x', status: '1', action_date: '' }] }));
+      await answer(data({ stuentattachment, remarkattachment, remark: [{ response: 'x', status: '1', action_date: '' }] }));
       el()
         .querySelectorAll<HTMLElement>('ion-button')
         .forEach((b) => b.click());
+      expect(documents).toEqual(opened);
       expect(h.api.calls).toHaveLength(1);
       expect(h.windows.opened).toEqual([]);
       expect(f.nav.moves).toEqual([]);
@@ -232,6 +249,21 @@ describe('ViewqueryPage', () => {
       markup.querySelector('p')!.dispatchEvent(tap);
       expect(tap.defaultPrevented).toBe(false);
       expect(h.windows.opened).toEqual([]);
+    });
+
+    it('an answer too deep for markup shows as its text, beside one shown as markup', async () => {
+      await start();
+      const deep = `${'<div>'.repeat(5000)}Deep <a href="https://help.example.edu/form">form</a>${'</div>'.repeat(5000)}<p>Last line</p>`;
+      await answer(data({ remark: [{ response: deep, status: '0', action_date: '' }, { response: '<p><b>Short</b></p>', status: '1', action_date: '' }] }));
+      const [asText, asMarkup] = responses();
+      expect(asText.classList).toContain('response--text');
+      expect(asText.textContent).toContain('Deep form (https://help.example.edu/form)');
+      expect(asText.textContent).toContain('Last line');
+      // One level of pieces, no element of the reply's own.
+      expect(asText.querySelectorAll(':scope > * *')).toHaveLength(0);
+      expect(asMarkup.querySelector('b')?.textContent).toBe('Short');
+      // The status lines follow, as for any answer.
+      expect(items().slice(-2)).toEqual(['Open On', 'Closed On']);
     });
 
     it('an answer that is not text shows nothing', async () => {

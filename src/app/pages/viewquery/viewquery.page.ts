@@ -4,11 +4,13 @@ import { addIcons } from 'ionicons';
 import { attachOutline, attachSharp } from 'ionicons/icons';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { isWebAddress } from '../../native/web-address';
+import { FileopenerService } from '../../services/fileopener.service';
 import { QueryDetail, QueryRemark, QueryViewReply, isRecord, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
-import { mediumDate, statusText } from '../../shared/helpdesk-format';
+import { mediumDate, openableAttachment, statusText } from '../../shared/helpdesk-format';
 import { listLoad } from '../../shared/list-load';
+import { ShownReply, shownReply } from '../../shared/reply-markup';
 
 /** How a link of a helpdesk answer opens: the app's own window, without its bars. */
 export const RESPONSE_LINK_OPTIONS = 'directories=no,titlebar=no,toolbar=no,location=no';
@@ -25,6 +27,7 @@ export class ViewqueryPage implements OnInit {
   private readonly store = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly browser = inject(InAppBrowserService);
+  private readonly documents = inject(FileopenerService);
 
   query: string | null = null;
   readonly queryDetail = signal<QueryDetail[]>([]);
@@ -32,8 +35,8 @@ export class ViewqueryPage implements OnInit {
   readonly stuentattachment = signal<unknown>(undefined);
   readonly remarkattachment = signal<unknown>(undefined);
 
-  /** The answers' markup, made safe once per answer rather than on every check. */
-  readonly responses = signal<string[]>([]);
+  /** The answers as shown, made safe (or turned into text) once per answer rather than on every check. */
+  readonly responses = signal<ShownReply[]>([]);
 
   readonly date = mediumDate;
 
@@ -88,13 +91,23 @@ export class ViewqueryPage implements OnInit {
     win.on('backPressed', () => win.close());
   }
 
-  /** What an attachment's reference stands for is not known, so its button does nothing yet. */
   openQueryAttachment(): void {
-    // Nothing to open.
+    this.openAttachment(this.stuentattachment());
   }
 
   openResponseAttachment(): void {
-    // Nothing to open.
+    this.openAttachment(this.remarkattachment());
+  }
+
+  /**
+   * An attachment that is the address of a picture, PDF or Word file opens as the app's other
+   * documents do; what any other reference stands for is not known, so it does nothing.
+   */
+  private openAttachment(att: unknown): void {
+    const file = openableAttachment(att);
+    if (file) {
+      this.documents.downloadAndOpen(file.url, file.name, file.mimeType);
+    }
   }
 
   readonly statusText = statusText;
@@ -107,7 +120,7 @@ export class ViewqueryPage implements OnInit {
     this.queryDetail.set(records<QueryDetail>(data.query));
     const remarks = records<QueryRemark>(data.remark);
     this.remarks.set(remarks);
-    this.responses.set(remarks.map((r) => this.byPassHyperlink(r.response)));
+    this.responses.set(remarks.map((r) => shownReply(r.response, (html) => this.byPassHyperlink(html))));
     // Only the first entry of each list counts.
     const [remarkFirst] = Array.isArray(data.remarkattachment) ? data.remarkattachment : [];
     if (isRecord(remarkFirst)) {
