@@ -5,7 +5,7 @@ import { DomainDoseItem, NewsFeedItem, hasBody, records } from '../../services/r
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { getMimeByExt } from '../../shared/mime-types';
+import { getMimeByExt } from '../../native/mime-types';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { WebPageService } from '../../shared/web-pages';
 
