@@ -2,7 +2,7 @@
 // app, the page refuses scripts that are not the app's own files, and a toast whose code could
 // not be fetched once still shows the next time.
 import { Page } from '@playwright/test';
-import { ASHA, currentPage, expect, test, toastTexts, toasts } from './fixtures';
+import { ASHA, MAIN, currentPage, expect, test, toastTexts, toasts } from './fixtures';
 import { handoffs, openScreen } from './libraries';
 
 /** Refusals of the page's Content-Security-Policy, recorded from the first script on. */
@@ -82,6 +82,64 @@ test.describe('a document host answering markup', () => {
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.apiKey'))).toBeTruthy();
     });
   }
+});
+
+test.describe("the app's own window", () => {
+  const NEWS = '**/media/news/banking-recruiters-this-week.html';
+
+  /** The bulletin board's news segment, its first item's page opened in the window. */
+  async function openNewsPage(page: Page): Promise<void> {
+    await openScreen(page, '/bulletin-board');
+    const screen = currentPage(page);
+    await expect(async () => {
+      await screen.getByRole('tab', { name: 'News Feed' }).click({ force: true });
+      await expect(screen.getByRole('tab', { name: 'News Feed', selected: true })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await screen.getByRole('button', { name: /what recruiters asked this week/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+  }
+
+  test('a link of the page aimed at the top window does not replace the app', async ({ page }) => {
+    await page.route(NEWS, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>News</title><h1>This week</h1><a href="${MAIN}/media/news/helpdesk-guide.html" target="_top">Read more</a>`,
+      }),
+    );
+    await openNewsPage(page);
+    const frame = page.getByTitle('Web page').contentFrame();
+    await expect(frame.getByRole('heading', { name: 'This week' })).toBeVisible();
+    const refused = page.waitForEvent('console', (m) => /sandboxed/i.test(m.text())).then(() => 'refused');
+    const left = page.waitForURL((u) => !u.pathname.endsWith('/bulletin-board')).then(() => 'left');
+    await frame.getByRole('link', { name: 'Read more' }).click();
+    expect(await Promise.race([refused, left])).toBe('refused');
+    await expect(page).toHaveURL(/\/bulletin-board$/);
+    await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'This week' })).toBeVisible();
+  });
+
+  test("a helpdesk answer's link opens a window without bars that its close control closes", async ({ page, standIn }) => {
+    await standIn.script({
+      service: 'helpdesk',
+      path: '/api/helpdesk/query-view',
+      body: {
+        data: {
+          query: [{ ticket_id: 4212, type: 'Placement Process', query: 'When is the drive?', created_date: '2026-11-12 10:15:22' }],
+          remark: [{ response: `<p>See the <a href="${MAIN}/media/news/helpdesk-guide.html">Helpdesk guide</a></p>`, status: '0', action_date: '' }],
+          remarkattachment: [],
+          stuentattachment: [],
+        },
+      },
+    });
+    await openScreen(page, '/viewquery', { seed: { query_id: '212' } });
+    await currentPage(page).getByRole('link', { name: 'Helpdesk guide' }).click();
+    const window = page.getByRole('dialog', { name: 'Web page' });
+    await expect(page.getByTitle('Web page').contentFrame().getByRole('heading', { name: 'Helpdesk Guide' })).toBeVisible();
+    await window.getByRole('button', { name: 'Close' }).click();
+    await expect(window).toHaveCount(0);
+    await expect(page).toHaveURL(/\/viewquery$/);
+    await expect(currentPage(page).getByRole('link', { name: 'Helpdesk guide' })).toBeVisible();
+  });
 });
 
 test('a toast asked for while its code cannot be fetched is lost, and the next one shows', async ({ page, standIn }) => {
