@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer } from '@capacitor/file-transfer';
+import { getMimeByExt, savedFileType } from './mime-types';
 
 /** What the Android download manager is handed for one document. */
 export interface SharedDownloadRequest {
@@ -31,13 +32,14 @@ export class DownloadService {
   /**
    * Downloads into the app's external data directory (on iOS, which has none, its documents
    * directory), replacing a file of that name, and resolves with the saved file's address; in a
-   * browser with an address the opener can show. `fileName` must already be safe (file-name.ts).
+   * browser with an address the opener can show, typed as `type` when the type table knows it
+   * (else only saved). `fileName` must already be safe (file-name.ts).
    *
-   *   const saved = await inject(DownloadService).toExternalData(url, 'Report.pdf');
+   *   const saved = await inject(DownloadService).toExternalData(url, 'Report.pdf', 'application/pdf');
    */
-  async toExternalData(url: string, fileName: string): Promise<string> {
+  async toExternalData(url: string, fileName: string, type?: string | null): Promise<string> {
     if (!Capacitor.isNativePlatform()) {
-      return this.saveInBrowser(url, fileName, fileName, true);
+      return this.saveInBrowser(url, fileName, fileName, savedFileType(type), true);
     }
     try {
       const directory = Capacitor.getPlatform() === 'android' ? Directory.External : Directory.Documents;
@@ -69,7 +71,7 @@ export class DownloadService {
    */
   async toShared(request: SharedDownloadRequest): Promise<string> {
     if (!Capacitor.isNativePlatform()) {
-      await this.saveInBrowser(request.url, request.fileName, request.title);
+      await this.saveInBrowser(request.url, request.fileName, request.title, savedFileType(getMimeByExt(request.fileName)));
       return request.fileName;
     }
     // Older Androids ask the student for storage access; a refusal surfaces as the download's failure.
@@ -90,7 +92,7 @@ export class DownloadService {
   /** Downloads into the app's documents directory and resolves with the saved file's address. */
   async toDocuments(url: string, fileName: string): Promise<string> {
     if (!Capacitor.isNativePlatform()) {
-      await this.saveInBrowser(url, fileName, fileName);
+      await this.saveInBrowser(url, fileName, fileName, savedFileType(getMimeByExt(fileName)));
       return fileName;
     }
     try {
@@ -104,17 +106,19 @@ export class DownloadService {
     }
   }
 
-  private async saveInBrowser(url: string, fileName: string, title: string, keep = false): Promise<string> {
-    let response: Response;
+  /** `type` replaces the host's own: a blob address has the app's origin (see savedFileType). */
+  private async saveInBrowser(url: string, fileName: string, title: string, type: string, keep = false): Promise<string> {
+    let content: Blob;
     try {
-      response = await fetch(url);
+      const response = await fetch(url);
+      if (!response.ok) {
+        throw new Error(`Download failed (${response.status})`);
+      }
+      content = await response.blob();
     } catch (err) {
       throw asFailure(err);
     }
-    if (!response.ok) {
-      throw new Error(`Download failed (${response.status})`);
-    }
-    const href = URL.createObjectURL(await response.blob());
+    const href = URL.createObjectURL(content.slice(0, content.size, type));
     const link = document.createElement('a');
     link.href = href;
     link.download = fileName;

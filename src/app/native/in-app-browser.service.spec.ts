@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { BrowserEvent, BrowserWindow, InAppBrowserService, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
+import { BrowserEvent, BrowserWindow, InAppBrowserService, frameSandbox, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
 import { PhoneBrowserService } from './phone-browser.service';
 
 // The phone's plugin, as far as the window uses it: listeners by event name, and its calls.
@@ -278,6 +278,26 @@ describe('InAppBrowserService in a browser', () => {
     expect(window.qmHandoffs).toEqual([{ kind: 'browser', url: 'https://q.example/quiz.aspx', target: '_blank', options: TEXT }]);
   });
 
+  it('a window without bars still shows its close control, and it closes the window', async () => {
+    const win = service.create('https://q.example/guide.html', '_blank', 'directories=no,titlebar=no,toolbar=no,location=no');
+    listen(win);
+    await flush();
+    const close = overlay()!.querySelector('button') as HTMLButtonElement;
+    expect(close.textContent).toBe('Close');
+    expect((close.parentElement as HTMLElement).style.display).not.toBe('none');
+    close.click();
+    expect(overlay()).toBeNull();
+    expect(events).toContain('exit');
+  });
+
+  it('sandboxes its frame: the page cannot navigate the app', async () => {
+    service.create('https://q.example/quiz.aspx', '_blank', TEXT);
+    await flush();
+    const tokens = (frame().getAttribute('sandbox') ?? '').split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
   it('ignores a colour that is not a plain hex colour', async () => {
     service.create('https://q.example/', '_blank', 'toolbarcolor=red;background:url(x)');
     await flush();
@@ -334,5 +354,21 @@ describe('InAppBrowserService in a browser', () => {
     await flush();
     expect(overlay()).toBeNull();
     expect(events).toEqual(['exit']);
+  });
+});
+
+describe('frameSandbox', () => {
+  // A page of the app's own origin with scripts and its origin could remove its own sandbox.
+  it.each([
+    ['another site keeps its origin', 'https://quiz.example/a.aspx', true],
+    ['another port of this host is another origin', `${location.protocol}//${location.hostname}:1/x`, true],
+    ["the app's own origin gets none", `${location.origin}/media/page.html`, false],
+    ['a relative address is the app own', '/assets/page.html', false],
+    ['a blob of the app gets none', `blob:${location.origin}/1234`, false],
+  ])('%s', (_name, url, keepsOrigin) => {
+    const tokens = frameSandbox(url).split(' ');
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
+    expect(tokens.some((t) => t.startsWith('allow-top-navigation'))).toBe(false);
   });
 });

@@ -286,14 +286,19 @@ class OverlayWindow extends EventedWindow {
     toolbar.style.cssText =
       `flex:none;display:flex;justify-content:flex-end;align-items:center;padding:calc(env(safe-area-inset-top, 0px) + 6px) 8px 6px;` +
       `background:${colour(options.get('toolbarcolor'), '#3880ff')}`;
-    if (options.get('location')?.toLowerCase() === 'no') {
-      toolbar.style.display = 'none';
-    }
     close.type = 'button';
     close.textContent = 'Close';
     close.style.cssText = `padding:8px 12px;border:0;background:transparent;font:500 16px sans-serif;color:${colour(options.get('closebuttoncolor'), '#ffffff')}`;
+    if (options.get('location')?.toLowerCase() === 'no') {
+      // A window without bars still needs a way out in a browser: the close control floats over the page.
+      toolbar.style.cssText = 'position:absolute;top:calc(env(safe-area-inset-top, 0px) + 6px);right:8px;z-index:1';
+      close.style.background = 'rgba(0,0,0,0.7)';
+      close.style.borderRadius = '18px';
+      close.style.color = '#ffffff';
+    }
     close.addEventListener('click', () => this.close());
     this.frame.title = 'Web page';
+    this.frame.setAttribute('sandbox', frameSandbox(url));
     this.frame.style.cssText = 'flex:1;width:100%;border:0;background:#fff';
     this.frame.addEventListener('load', () => this.loaded());
     toolbar.append(close);
@@ -346,6 +351,22 @@ class OverlayWindow extends EventedWindow {
       return null;
     }
   }
+}
+
+/**
+ * The frame's sandbox: scripts, forms and popups run, but nothing in it may navigate the app's own
+ * window. A page keeps its origin (its sign-in cookies), except one of the app's own origin, which
+ * with scripts and its origin could lift its sandbox.
+ */
+export function frameSandbox(url: string): string {
+  const allowed = 'allow-scripts allow-forms allow-popups';
+  let origin: string | null = null;
+  try {
+    origin = new URL(url, location.href).origin;
+  } catch {
+    // No address: no origin to keep.
+  }
+  return origin && origin !== 'null' && origin !== location.origin ? `${allowed} allow-same-origin` : allowed;
 }
 
 /** A colour from an option, only when it is a plain hex colour. */

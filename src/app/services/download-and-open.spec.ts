@@ -11,9 +11,12 @@ const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.doc
 /** A download whose outcome each test settles, and which logs what it was handed. */
 class FakeDownload {
   readonly calls: [string, string][] = [];
+  /** The type each download is saved as where the browser keeps it. */
+  readonly types: (string | null | undefined)[] = [];
   private pending: { resolve: (path: string) => void; reject: (e: unknown) => void }[] = [];
-  toExternalData(url: string, fileName: string): Promise<string> {
+  toExternalData(url: string, fileName: string, type?: string | null): Promise<string> {
     this.calls.push([url, fileName]);
+    this.types.push(type);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   }
   succeed(path = 'file:///data/ext/saved.pdf'): void {
@@ -76,6 +79,8 @@ describe('downloadAndOpen', () => {
   ])('%s', async (_case, url, name, type, expected) => {
     service.downloadAndOpen(url, name, type);
     expect(download.calls).toEqual([[url, `${name}.pdf`]]);
+    // The type the viewer is told is the one the saved file carries, not the host's.
+    expect(download.types).toEqual([expected]);
     download.succeed('file:///ext/x.pdf');
     await settle();
     expect(opened).toEqual([['file:///ext/x.pdf', expected]]);

@@ -6,7 +6,7 @@ import { PlatformService } from '../native/platform.service';
 import { SpinnerService } from '../native/spinner.service';
 import { recordHandoff } from '../native/test-interface';
 import { isWebAddress } from '../native/web-address';
-import { getMimeByExt } from '../shared/mime-types';
+import { getMimeByExt } from '../native/mime-types';
 import { ToastService } from './toast.service';
 
 /** Where documents go on Android, below the shared storage. */
@@ -38,7 +38,7 @@ export class FileopenerService {
     const fileName = `${safeFileName(name)}.pdf`;
     recordHandoff({ kind: 'download', url, fileName, mimeType: type });
     this.spinner.show();
-    this.download.toExternalData(url, fileName).then(
+    this.download.toExternalData(url, fileName, type).then(
       (saved) => {
         recordHandoff({ kind: 'open', fileName, mimeType: type });
         void this.opener.open(saved, type).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { DURATION, ToastService } from './toast.service';
@@ -34,6 +35,25 @@ describe('ToastService', () => {
     ]);
     expect(created.map((c) => c['message'])).toEqual(['one', 'two']);
     expect(presented).toBe(2);
+  });
+
+  it('forgets a toast code that failed to load and loads it again for the next toast', async () => {
+    // The code's arrival ends in the injector, which fails once here as an aborted fetch would.
+    const toasts = TestBed.inject(ToastService);
+    const injector = TestBed.inject(Injector);
+    const get = injector.get.bind(injector) as (token: unknown) => unknown;
+    let asked = 0;
+    vi.spyOn(injector, 'get').mockImplementation((token: unknown) => {
+      if (token === ToastController && ++asked === 1) {
+        throw new Error('offline');
+      }
+      return get(token);
+    });
+    await expect(toasts.presentToast({ message: 'lost', cssClass: 'redToast' })).resolves.toBeUndefined();
+    await toasts.presentToast({ message: 'Query submitted', cssClass: 'greenToast' });
+    await toasts.presentToast({ message: 'again', cssClass: 'greenToast' });
+    expect(created.map((c) => c['message'])).toEqual(['Query submitted', 'again']);
+    expect(asked).toBe(2);
   });
 
   it('returns before the toast is on screen and drops a toast the platform cannot show', async () => {

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { loadOnce } from '../native/load-once';
 
 /** The argument of every toast. */
 export interface ToastData {
@@ -14,7 +14,10 @@ export const DURATION = 3500;
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly injector = inject(Injector);
-  private toasts?: Promise<ToastController>;
+  /** The toast code loads with the first toast, not with the start bundle; a failed load is tried again. */
+  private readonly controller = loadOnce(() =>
+    import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)),
+  );
 
   /** Returns at once; the completion is there for whoever wants it, and never fails. */
   presentToast(data: ToastData, duration: number = DURATION): Promise<void> {
@@ -22,10 +25,5 @@ export class ToastService {
       .then((toasts) => toasts.create({ message: data.message, cssClass: data.cssClass, duration, position: 'top' }))
       .then((toast) => toast.present())
       .catch(() => undefined);
-  }
-
-  /** The toast code loads with the first toast, not with the start bundle. */
-  private controller(): Promise<ToastController> {
-    return (this.toasts ??= import('@ionic/angular/toast-controller').then((m) => this.injector.get(m.ToastController)));
   }
 }

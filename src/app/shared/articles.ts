@@ -1,29 +1,18 @@
 import { Injectable, inject } from '@angular/core';
-import { InAppBrowserService } from '../native/in-app-browser.service';
 import { PlatformService } from '../native/platform.service';
-import { SpinnerService } from '../native/spinner.service';
 import { isWebAddress } from '../native/web-address';
 import { FileopenerService } from '../services/fileopener.service';
 import type { ArticleItem, KnowledgeHubArticle } from '../services/records';
-
-/** The article window's named options, in this order. */
-export const ARTICLE_BROWSER_OPTIONS: Readonly<Record<string, string>> = {
-  location: 'yes',
-  toolbarcolor: '#0072be',
-  hideurlbar: 'yes',
-  hidenavigationbuttons: 'yes',
-  enableViewPortScale: 'yes',
-  closebuttoncolor: '#ffffff',
-  zoom: 'yes',
-};
+import { WebPageService } from './web-pages';
 
 /** An interview article (`Link`, `MobileRemark`) or a reading-material entry (`pdflink`, `filename`). */
 export type ArticleRecord = Pick<ArticleItem, 'Link' | 'MobileRemark'> | Pick<KnowledgeHubArticle, 'pdflink' | 'filename'>;
 
 /**
- * Opens one article: on Android downloaded and handed to the phone's viewer (downloadAndOpen,
- * type from the address); elsewhere in the app's browser window with the spinner while it loads.
- * Returns at once; nothing is ever shown of the outcome. Only http and https addresses open.
+ * Opens one article, the choice between a download and a window made here once: on Android
+ * downloaded and handed to the phone's viewer (downloadAndOpen, type from the address);
+ * elsewhere in the app's browser window (WebPageService.openArticlePage). Returns at once;
+ * nothing is ever shown of the outcome. Only http and https addresses open.
  *
  *   <ion-item button (click)="articles.openArticles(article)">
  */
@@ -31,8 +20,7 @@ export type ArticleRecord = Pick<ArticleItem, 'Link' | 'MobileRemark'> | Pick<Kn
 export class ArticleService {
   private readonly platform = inject(PlatformService);
   private readonly files = inject(FileopenerService);
-  private readonly browser = inject(InAppBrowserService);
-  private readonly spinner = inject(SpinnerService);
+  private readonly pages = inject(WebPageService);
 
   openArticles(record: ArticleRecord): void {
     const [url, name] = 'pdflink' in record ? [record.pdflink, record.filename] : [record.Link, record.MobileRemark];
@@ -43,15 +31,6 @@ export class ArticleService {
       this.files.downloadAndOpen(url, name);
       return;
     }
-    const win = this.browser.create(url, '_blank', ARTICLE_BROWSER_OPTIONS);
-    const hide = () => this.spinner.hide();
-    const hideAndClose = () => {
-      this.spinner.hide();
-      win.close();
-    };
-    win.on('loadstart', () => this.spinner.show(), hide);
-    win.on('loadstop', hide, hideAndClose);
-    win.on('loaderror', hideAndClose, hideAndClose);
-    win.on('exit', hide, hide);
+    this.pages.openArticlePage(url);
   }
 }

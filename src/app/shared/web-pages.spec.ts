@@ -3,8 +3,8 @@ import { BrowserEventName, BrowserOptions, BrowserWindow, InAppBrowserService } 
 import { PlatformService } from '../native/platform.service';
 import { SpinnerService } from '../native/spinner.service';
 import { FileopenerService } from '../services/fileopener.service';
-import { ARTICLE_BROWSER_OPTIONS, ArticleService } from './articles';
-import { HIDDEN_CLASS_RULE, IN_APP_BROWSER_OPTIONS, WebPageService } from './web-pages';
+import { ArticleService } from './articles';
+import { ARTICLE_BROWSER_OPTIONS, HIDDEN_CLASS_RULE, IN_APP_BROWSER_OPTIONS, RESPONSE_LINK_OPTIONS, WebPageService } from './web-pages';
 
 /** A browser window the test drives: it raises events, fails channels and logs what it is asked. */
 class FakeWindow implements BrowserWindow {
@@ -119,6 +119,32 @@ describe('browser windows', () => {
 
     it.each([['javascript:alert(1)'], ['file:///x.html'], ['//evil.example/x'], ['']])('ignores the address %j', (url) => {
       TestBed.inject(WebPageService).openInAppBrowser(url);
+      expect(windows).toEqual([]);
+    });
+  });
+
+  describe('openAnswerLink', () => {
+    it('opens the window without bars and no spinner; the back button closes it', () => {
+      TestBed.inject(WebPageService).openAnswerLink('https://help.example.edu/faq');
+      const win = windows[0];
+      expect([win.url, win.target, win.options]).toEqual(['https://help.example.edu/faq', '_blank', RESPONSE_LINK_OPTIONS]);
+      win.raise('loadstart');
+      win.raise('loadstop');
+      win.raise('backPressed');
+      expect(log).toEqual(['close']);
+    });
+
+    it.each<[string, (win: FakeWindow) => void]>([
+      ['a page that fails to load', (win) => win.raise('loaderror')],
+      ['a window that cannot report a loaded page', (win) => win.failChannel('loadstop')],
+    ])('%s closes the window, as for every other window', (_case, fault) => {
+      TestBed.inject(WebPageService).openAnswerLink('https://help.example.edu/faq');
+      fault(windows[0]);
+      expect(log).toEqual(['close']);
+    });
+
+    it.each([['javascript:alert(1)'], [null], ['/login']])('ignores the address %j', (url) => {
+      TestBed.inject(WebPageService).openAnswerLink(url);
       expect(windows).toEqual([]);
     });
   });

@@ -6,7 +6,7 @@ import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { FileopenerService } from '../../services/fileopener.service';
 import { listLoad } from '../../shared/list-load';
-import { getMimeByExt } from '../../shared/mime-types';
+import { getMimeByExt } from '../../native/mime-types';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { WebPageService } from '../../shared/web-pages';
 

@@ -3,7 +3,8 @@ import { FileopenerService } from '../../services/fileopener.service';
 import { StorageService } from '../../services/storage.service';
 import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { HelpdeskFakes, helpdeskProviders, makeHelpdeskFakes, refuse, reply } from '../../../testing/helpdesk-fakes';
-import { RESPONSE_LINK_OPTIONS, ViewqueryPage } from './viewquery.page';
+import { RESPONSE_LINK_OPTIONS } from '../../shared/web-pages';
+import { ViewqueryPage } from './viewquery.page';
 import { ViewqueryPageModule } from './viewquery.module';
 
 const QUERY = { ticket_id: 4212, type: 'Placement Process', query: 'When is the next drive?', created_date: '2026-11-12 10:15:22' };

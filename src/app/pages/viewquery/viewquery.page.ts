@@ -2,7 +2,6 @@ import { Component, OnInit, SecurityContext, inject, signal } from '@angular/cor
 import { DomSanitizer } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { attachOutline, attachSharp } from 'ionicons/icons';
-import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { isWebAddress } from '../../native/web-address';
 import { FileopenerService } from '../../services/fileopener.service';
 import { QueryDetail, QueryRemark, QueryViewReply, isRecord, records } from '../../services/records';
@@ -11,9 +10,7 @@ import { VantrelService } from '../../services/vantrel.service';
 import { mediumDate, openableAttachment, statusText } from '../../shared/helpdesk-format';
 import { listLoad } from '../../shared/list-load';
 import { ShownReply, shownReply } from '../../shared/reply-markup';
-
-/** How a link of a helpdesk answer opens: the app's own window, without its bars. */
-export const RESPONSE_LINK_OPTIONS = 'directories=no,titlebar=no,toolbar=no,location=no';
+import { WebPageService } from '../../shared/web-pages';
 
 /** One helpdesk query, chosen in the history, with the helpdesk's answers to it. */
 @Component({
@@ -26,7 +23,7 @@ export class ViewqueryPage implements OnInit {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly browser = inject(InAppBrowserService);
+  private readonly pages = inject(WebPageService);
   private readonly documents = inject(FileopenerService);
 
   query: string | null = null;
@@ -81,14 +78,8 @@ export class ViewqueryPage implements OnInit {
     const href = anchor.getAttribute('href');
     // An address the sanitiser marked unsafe, or one that is no web page, does nothing.
     if (isWebAddress(href)) {
-      this.openResponseLink(href.trim());
+      this.pages.openAnswerLink(href.trim());
     }
-  }
-
-  openResponseLink(address: string): void {
-    const win = this.browser.create(address, '_blank', RESPONSE_LINK_OPTIONS);
-    // The window has no bars to close it by, so the back button does.
-    win.on('backPressed', () => win.close());
   }
 
   openQueryAttachment(): void {

@@ -30,3 +30,28 @@ export function getMimeByExt(address: unknown): string | undefined {
   const piece = address.slice(address.lastIndexOf('.') + 1);
   return extToMimes.find((row) => row.ext === piece)?.MType;
 }
+
+/** The type of a saved file the browser should only store, never show. */
+export const DOWNLOAD_ONLY_TYPE = 'application/octet-stream';
+
+// Markup a browser renders as a page of the app's own origin, scripts and all: HTML, XHTML, SVG
+// and XML of any kind (an XML document can carry XHTML scripts or an XSLT sheet).
+const MARKUP = /^\s*(?:text\/html|text\/xml|text\/xsl|application\/xml|application\/xslt|[a-z0-9.+-]+\/[a-z0-9.-]+\+xml)\s*(?:;|$)/i;
+
+/** Whether a browser would run a document of this type as a web page. */
+export function isMarkupType(type: string): boolean {
+  return MARKUP.test(type);
+}
+
+/**
+ * The type a browser may give a saved document: a type of the table above, never markup;
+ * anything else is only downloaded. The document host's own type is never trusted: a file
+ * served as HTML or SVG would run its script with the app's origin and read its storage.
+ *
+ *   savedFileType(getMimeByExt('https://host/guide.pdf')) === 'application/pdf'
+ *   savedFileType('text/html') === DOWNLOAD_ONLY_TYPE
+ */
+export function savedFileType(type: string | null | undefined): string {
+  const known = extToMimes.find((row) => row.MType === type)?.MType;
+  return known && !isMarkupType(known) ? known : DOWNLOAD_ONLY_TYPE;
+}

@@ -1,4 +1,4 @@
-import { extToMimes, getMimeByExt } from './mime-types';
+import { DOWNLOAD_ONLY_TYPE, extToMimes, getMimeByExt, isMarkupType, savedFileType } from './mime-types';
 
 describe('extToMimes', () => {
   it('holds the nine known extensions in order', () => {
@@ -50,5 +50,52 @@ describe('getMimeByExt', () => {
 
   it.each([[undefined], [null], [42], [{}]])('a %s address has no type', (address) => {
     expect(getMimeByExt(address)).toBeUndefined();
+  });
+});
+
+describe('savedFileType', () => {
+  it.each(extToMimes.map((row) => [row.ext, row.MType]))('a type of the table (%s) is kept', (_ext, type) => {
+    expect(savedFileType(type)).toBe(type);
+  });
+
+  it.each([
+    ['HTML', 'text/html'],
+    ['HTML with a charset', 'text/html; charset=utf-8'],
+    ['HTML in capitals', 'TEXT/HTML'],
+    ['XHTML', 'application/xhtml+xml'],
+    ['SVG', 'image/svg+xml'],
+    ['XML', 'application/xml'],
+    ['XML as text', 'text/xml'],
+    ['plain text', 'text/plain'],
+    ['JavaScript', 'text/javascript'],
+    ['a table type with a parameter', 'application/pdf; x=1'],
+    ['a table type with a blank', ' application/pdf'],
+    ['empty', ''],
+    ['none', null],
+    ['absent', undefined],
+  ])('%s is only downloaded', (_case, type) => {
+    expect(savedFileType(type)).toBe(DOWNLOAD_ONLY_TYPE);
+  });
+});
+
+describe('isMarkupType', () => {
+  it.each([
+    ['text/html', true],
+    ['Text/HTML ; charset=utf-8', true],
+    ['application/xhtml+xml', true],
+    ['image/svg+xml', true],
+    ['image/svg+xml;charset=utf-8', true],
+    ['application/xml', true],
+    ['text/xml', true],
+    ['text/xsl', true],
+    ['application/rss+xml', true],
+    ['application/vnd.mozilla.xul+xml', true],
+    // The Office types name XML in their subtype but are ZIP archives a browser only downloads.
+    ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', false],
+    ['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', false],
+    ['application/pdf', false],
+    ['image/png', false],
+  ])('%s: %s', (type, markup) => {
+    expect(isMarkupType(type)).toBe(markup);
   });
 });
