@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem, hasBody } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
+import { ModalOpener } from '../../shared/modal-opener';
 import { distinctByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from './knowledge-hub';
 
@@ -19,7 +19,7 @@ export const TOPIC_ROWS_STEP = 20;
 })
 export class KnowledgehubPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
 
   /** One entry per topic: its first item in answer order. */
@@ -59,13 +59,7 @@ export class KnowledgehubPage implements AfterViewInit {
     void (event as InfiniteScrollCustomEvent).target.complete();
   }
 
-  async openModal(faculty: string): Promise<void> {
-    const { KnowmodalPage } = await import('../knowmodal/knowmodal.page');
-    const modal = await this.modals.create({
-      component: KnowmodalPage,
-      componentProps: { faculty },
-      htmlAttributes: { 'aria-label': `Speakers: ${faculty.trim()}` },
-    });
-    await modal.present();
+  openModal(faculty: string): void {
+    void this.opener.open('knowmodal', `Speakers: ${faculty.trim()}`, { faculty });
   }
 }
