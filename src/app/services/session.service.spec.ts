@@ -75,17 +75,11 @@ function setup(store: { apiKey?: string | null; SectorCode?: string | null }, on
       {
         provide: ModalController,
         useValue: {
-          getTop: async () => {
-            const name = modals[modals.length - 1];
-            return name
-              ? {
-                  dismiss: async () => {
-                    modals.pop();
-                    events.push(`close:${name}`);
-                    return true;
-                  },
-                }
-              : undefined;
+          closeAll: async () => {
+            await Promise.resolve();
+            for (let name = modals.pop(); name; name = modals.pop()) {
+              events.push(`close:${name}`);
+            }
           },
         },
       },

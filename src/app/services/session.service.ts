@@ -127,18 +127,8 @@ export class SessionService {
   }
 
   private async closeModals(): Promise<void> {
-    const modals = this.injector.get(ModalController, null);
-    if (!modals) {
-      return;
-    }
-    // Bounded, so a modal that refuses to close cannot hold the loop.
-    for (let i = 0; i < 20; i++) {
-      const top = await modals.getTop().catch(() => undefined);
-      if (!top) {
-        return;
-      }
-      await top.dismiss().catch(() => false);
-    }
+    // Also those still on their way: a modal whose request met the 401 is often still opening.
+    await this.injector.get(ModalController, null)?.closeAll();
   }
 
   private go(path: string): void {

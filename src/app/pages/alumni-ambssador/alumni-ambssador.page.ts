@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { ModalOpener } from '../../shared/modal-opener';
 import { totalThenList } from '../../shared/video-series';
 import { StepRows } from '../../shared/list-steps';
 
@@ -16,7 +16,7 @@ import { StepRows } from '../../shared/list-steps';
 })
 export class AlumniAmbssadorPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
 
   readonly AASegment: readonly SegmentOption[] = [
@@ -68,17 +68,11 @@ export class AlumniAmbssadorPage implements AfterViewInit {
     });
   }
 
-  openModal(title: string, AAType: string, TotalPage: number | undefined): Promise<void> {
-    return this.present({ title, AAType, TotalPage }, 'KaShare videos');
+  openModal(title: string, AAType: string, TotalPage: number | undefined): void {
+    void this.opener.open('alummodal', 'KaShare videos', { title, AAType, TotalPage });
   }
 
-  openModal1(title: string, AAType: string, TotalPage1: number | undefined): Promise<void> {
-    return this.present({ title, AAType, TotalPage1 }, 'KaChat videos');
-  }
-
-  private async present(componentProps: Record<string, unknown>, name: string): Promise<void> {
-    const { AlummodalPage } = await import('../alummodal/alummodal.page');
-    const modal = await this.modals.create({ component: AlummodalPage, componentProps, htmlAttributes: { 'aria-label': name } });
-    await modal.present();
+  openModal1(title: string, AAType: string, TotalPage1: number | undefined): void {
+    void this.opener.open('alummodal', 'KaChat videos', { title, AAType, TotalPage1 });
   }
 }

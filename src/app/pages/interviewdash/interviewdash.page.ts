@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline, bookSharp, laptopOutline, laptopSharp } from 'ionicons/icons';
 import { MENU_ID } from '../../services/session.service';
-import { InterviewcasePage } from '../interviewcase/interviewcase.page';
-import { InterviewskillsPage } from '../interviewskills/interviewskills.page';
+import { ModalOpener } from '../../shared/modal-opener';
 import { prefetchInterviewLibrary } from '../interviewskills/interview-library.loader';
 
 /** The interview module's entry: the chosen sector and the two libraries, opened as modal screens. */
@@ -15,7 +13,7 @@ import { prefetchInterviewLibrary } from '../interviewskills/interview-library.l
   standalone: false,
 })
 export class InterviewdashPage {
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ModalOpener);
 
   readonly menuId = MENU_ID;
 
@@ -25,19 +23,12 @@ export class InterviewdashPage {
     prefetchInterviewLibrary();
   }
 
+  /** Each opening is a new screen; what it returns when closed is not read. */
   customvideosArticles(): void {
-    this.open(InterviewskillsPage);
+    void this.opener.open('interviewskills', 'Interview Skills');
   }
 
   CasevideosArticles(): void {
-    this.open(InterviewcasePage);
-  }
-
-  /** Each tap is a new screen; what it returns when closed is not read. */
-  private open(component: typeof InterviewskillsPage | typeof InterviewcasePage): void {
-    void this.modals
-      .create({ component, componentProps: {} })
-      .then((modal) => modal.present())
-      .catch(() => undefined);
+    void this.opener.open('interviewcase', 'Interview Skills (Case Studies)');
   }
 }

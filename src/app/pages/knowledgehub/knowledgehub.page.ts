@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem, VideoList } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { listLoad } from '../../shared/list-load';
+import { ModalOpener } from '../../shared/modal-opener';
 import { distinctByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from './knowledge-hub';
 
@@ -16,7 +16,7 @@ import { KNOWLEDGE_HUB_PAGE_SIZE } from './knowledge-hub';
 })
 export class KnowledgehubPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
 
   /** One entry per topic: its first item in answer order. */
@@ -41,13 +41,7 @@ export class KnowledgehubPage implements AfterViewInit {
     this.topics.load();
   }
 
-  async openModal(faculty: string): Promise<void> {
-    const { KnowmodalPage } = await import('../knowmodal/knowmodal.page');
-    const modal = await this.modals.create({
-      component: KnowmodalPage,
-      componentProps: { faculty },
-      htmlAttributes: { 'aria-label': `Speakers: ${faculty.trim()}` },
-    });
-    await modal.present();
+  openModal(faculty: string): void {
+    void this.opener.open('knowmodal', `Speakers: ${faculty.trim()}`, { faculty });
   }
 }

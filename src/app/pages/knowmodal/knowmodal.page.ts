@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { VideoItem, VideoList } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { listLoad } from '../../shared/list-load';
 import { ListEnd } from '../../shared/list-steps';
+import { ModalOpener } from '../../shared/modal-opener';
 import { distinctByTitle, filterByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -25,7 +25,7 @@ import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module
 })
 export class KnowmodalPage implements OnInit {
   private readonly api = inject(VantrelService);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ModalOpener);
 
   /** Modal parameter: the topic as its row held it. */
   faculty = '';
@@ -46,13 +46,7 @@ export class KnowmodalPage implements OnInit {
     this.speakers.load();
   }
 
-  async openModal2(faculty: string, title: string): Promise<void> {
-    const { KnhubmodalPage } = await import('../knhubmodal/knhubmodal.page');
-    const modal = await this.modals.create({
-      component: KnhubmodalPage,
-      componentProps: { faculty, title },
-      htmlAttributes: { 'aria-label': `${title.trim()}: ${faculty.trim()}` },
-    });
-    await modal.present();
+  openModal2(faculty: string, title: string): void {
+    void this.opener.open('knhubmodal', `${title.trim()}: ${faculty.trim()}`, { faculty, title });
   }
 }

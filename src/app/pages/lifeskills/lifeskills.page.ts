@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
+import { ModalOpener } from '../../shared/modal-opener';
 import { totalThenList } from '../../shared/video-series';
 import { StepRows } from '../../shared/list-steps';
 
@@ -15,7 +15,7 @@ import { StepRows } from '../../shared/list-steps';
 })
 export class LifeskillsPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
 
   /** The series total of the latest count answer, as it came. */
@@ -44,12 +44,7 @@ export class LifeskillsPage implements AfterViewInit {
     });
   }
 
-  async openModal(title: string, TotalPage: number | undefined): Promise<void> {
-    const { LifemodalPage } = await import('../lifemodal/lifemodal.page');
-    const modal = await this.modals.create({
-      component: LifemodalPage, componentProps: { title, TotalPage },
-      htmlAttributes: { 'aria-label': 'Life skills Video List' },
-    });
-    await modal.present();
+  openModal(title: string, TotalPage: number | undefined): void {
+    void this.opener.open('lifemodal', 'Life skills Video List', { title, TotalPage });
   }
 }

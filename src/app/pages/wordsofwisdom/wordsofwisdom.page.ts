@@ -1,9 +1,9 @@
 import { AfterViewInit, Component, WritableSignal, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { ModalOpener } from '../../shared/modal-opener';
 import { SeriesReading, totalThenList } from '../../shared/video-series';
 import { StepRows } from '../../shared/list-steps';
 
@@ -25,7 +25,7 @@ interface WowSeries {
 })
 export class WordsofwisdomPage implements AfterViewInit {
   private readonly api = inject(VantrelService);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
 
   readonly WoWSegment: readonly SegmentOption[] = [
@@ -82,19 +82,12 @@ export class WordsofwisdomPage implements AfterViewInit {
   }
 
   /** A tap on a row of the shown series: its parts, with that series' total alone. */
-  async openModal(video: VideoItem): Promise<void> {
+  openModal(video: VideoItem): void {
     const WoWType = this.WoWType();
     const series = this.series[WoWType];
-    if (!series) {
-      return;
+    if (series) {
+      void this.opener.open('wowmodal', series.heading, { title: video.title, WoWType, [series.totalParam]: series.total() });
     }
-    const { WowmodalPage } = await import('../wowmodal/wowmodal.page');
-    const modal = await this.modals.create({
-      component: WowmodalPage,
-      componentProps: { title: video.title, WoWType, [series.totalParam]: series.total() },
-      htmlAttributes: { 'aria-label': series.heading },
-    });
-    await modal.present();
   }
 
   private load(type: string, count: SeriesReading['count'], list: SeriesReading['list']): void {
