@@ -1,5 +1,5 @@
 import { isWebAddress } from '../native/web-address';
-import { getMimeByExt } from './mime-types';
+import { getMimeByExt } from '../native/mime-types';
 
 /** What a helpdesk attachment may be (the Android chooser's list): pictures, PDF and Word documents. */
 export const ATTACHMENT_TYPES =
