@@ -95,14 +95,23 @@ const BREAK_TAGS = tagsOf(['br']);
 const BLOCK_TAGS = tagsOf([...BLOCK]);
 const CELL_TAGS = tagsOf(['td', 'th']);
 const LINK_TAGS = /<(\/?)a(?=[\s/>]|$)([^>]*)(?:>|$)/gi;
+const IMAGE_TAGS = /<img(?=[\s/>]|$)([^>]*)(?:>|$)/gi;
 /** Any other tag, comment-like declaration or processing instruction. */
 const OTHER_TAGS = /<[a-zA-Z!?/][^>]*(?:>|$)/g;
-const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+/** The value of one attribute in a tag's text, quoted or not. */
+const attribute = (name: string) => new RegExp(`(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
+const HREF = attribute('href');
+const ALT = attribute('alt');
+
+function valueOf(pattern: RegExp, tag: string): string {
+  const m = pattern.exec(tag);
+  return decodeReferences(m?.[1] ?? m?.[2] ?? m?.[3] ?? '').trim();
+}
 
 /**
  * The text of a reply's HTML without parsing it (a parser takes seconds on deeply nested
  * markup): the words as a browser would show them, a line break for each block, the address
- * of each web link behind its text, and character references decoded. One pass per kind of
+ * of each web link behind its text, a picture's alternative text, and character references decoded. One pass per kind of
  * tag with a fixed replacement: a callback per tag is several times slower on megabytes.
  */
 export function replyText(html: string): string {
@@ -118,10 +127,14 @@ export function replyText(html: string): string {
       if (end) {
         return links.pop() ?? '';
       }
-      const m = HREF.exec(rest);
-      const address = decodeReferences(m?.[1] ?? m?.[2] ?? m?.[3] ?? '').trim();
+      const address = valueOf(HREF, rest);
       links.push(/^https?:\/\//i.test(address) ? ` (${address})` : '');
       return '';
+    })
+    // A picture's words stand in for it.
+    .replace(IMAGE_TAGS, (_tag: string, rest: string) => {
+      const words = valueOf(ALT, rest);
+      return words ? ` ${words} ` : '';
     })
     .replace(OTHER_TAGS, '')
     .replace(/[ \n]*\n[ \n]*/g, '\n');
