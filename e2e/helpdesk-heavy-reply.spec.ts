@@ -28,7 +28,7 @@ test('replies far too deep or too large for markup still show every word, their 
   await expect(page.getByText('Start of the deep reply. Read the form (https://help.example.edu/form).')).toBeVisible();
   await expect(page.getByText('Start of the long reply.')).toBeVisible();
   // A short reply beside them keeps its formatting.
-  await expect(page.locator('b', { hasText: 'short' })).toHaveCount(1);
+  await expect(page.getByText('short', { exact: true })).toHaveCSS('font-weight', '700');
 
   for (const words of ['End of the deep reply.', `Line ${ROWS / 2} of the long reply.`, 'End of the long reply.', 'Closed On']) {
     const text = page.getByText(words).last();

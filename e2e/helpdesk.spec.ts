@@ -114,10 +114,11 @@ test('a query with two files picked on Android arrives with both as data address
   await expect(historyRows(page).first()).toHaveAccessibleName(/^#4213 Placement Process /);
 });
 
-test('a file picked on iOS comes from the document picker, without types, and shows without a name', async ({ page, standIn }) => {
+test('a file picked on iOS comes from the document picker and shows without a name', async ({ page, standIn }) => {
   await openHelpdesk(page, standIn, { platform: 'ios' });
   await formReady(page);
-  expect(await attach(page, { name: 'marks.pdf', mimeType: 'application/pdf', buffer: PDF })).toBe('');
+  // A phone's picker takes no types; the browser's chooser standing in for it offers the accepted ones.
+  expect(await attach(page, { name: 'marks.pdf', mimeType: 'application/pdf', buffer: PDF })).toBe(ACCEPTED);
   await expect(page.getByRole('img', { name: 'PDF document 1' })).toBeVisible();
   await expect(page.getByText('marks.pdf')).toHaveCount(0);
   await page.getByLabel('Describe your query').fill('From my iPhone');

@@ -10,6 +10,7 @@ import net from 'node:net';
 import { measureBuild, componentStyles, readRoutes } from './report-sizes.mjs';
 import { benchmarkSeries, seriesMarkdown } from './report-series.mjs';
 import { libraryMarkdown } from './report-library.mjs';
+import { helpdeskMarkdown } from './report-helpdesk.mjs';
 import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
 const started = Date.now();
@@ -207,6 +208,7 @@ function markdown(r) {
 
   if (r.series) for (const l of seriesMarkdown(r.series)) line(l);
   if (r.knowledgeHub) for (const l of libraryMarkdown(r.knowledgeHub)) line(l);
+  if (r.helpdesk) for (const l of helpdeskMarkdown(r.helpdesk)) line(l);
 
   if (r.lighthouse) {
     line();
@@ -373,6 +375,12 @@ async function main() {
           report.knowledgeHub = await phase('knowledge hub', () => measureKnowledgeHub({ chromePath, origin, store: stores.sector }));
         } catch (e) {
           problems.push(`knowledge hub: ${e.message.split('\n')[0]}`);
+        }
+        try {
+          const { measureHelpdeskReplies } = await import('./report-helpdesk.mjs');
+          report.helpdesk = await phase('helpdesk replies', () => measureHelpdeskReplies({ chromePath, origin, store: stores.sector }));
+        } catch (e) {
+          problems.push(`helpdesk replies: ${e.message.split('\n')[0]}`);
         }
       }
     } catch (e) {

@@ -77,6 +77,8 @@ describe('replyText', () => {
     ['list items on lines of their own', '<ul><li>a</li><li>b</li></ul>', 'a\nb'],
     ['table cells apart', '<table><tr><td>a</td><td>b</td></tr></table>', 'a b'],
     ['a web link with its address behind it', 'See <a href="https://help.example.edu/faq?a=1&amp;b=2">the FAQ</a>.', 'See the FAQ (https://help.example.edu/faq?a=1&b=2).'],
+    ['a picture as its alternative text', 'See<img src="t.png" alt="the timetable &amp; rooms">below<img src=x>.', 'See the timetable & rooms below.'],
+    ['an address of a link unquoted, not a look-alike attribute', '<a data-href="https://x.example" href=https://help.example.edu/a>a</a>', 'a (https://help.example.edu/a)'],
     ['a link of another scheme without it', '<a href=\'javascript:x()\'>tap</a> and <a>none</a>', 'tap and none'],
     ['scripts, style sheets, templates and comments dropped', '<script>alert("<p>x</p>")</script><style>p{}</style><template><p>t</p></template><!-- hidden <b> -->Shown', 'Shown'],
     ['a tag cut off by the end', 'Visible<div class="x', 'Visible'],

@@ -89,48 +89,59 @@ export function shownReply(response: unknown, sanitize: (html: string) => string
 
 /** Content that is no text of the reply: comments, and what the sanitiser drops whole. */
 const HIDDEN = /<!--[\s\S]*?(?:-->|$)|<(script|style|template)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
-/** Any tag, comment-like declaration or processing instruction, also one cut off by the end. */
-const ANY_TAG = /<(\/?)([a-zA-Z][^\s/>]*)([^>]*)(?:>|$)|<[!?/][^>]*(?:>|$)/g;
-const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+/** Start or end tags of the named elements, also one cut off by the end of the markup. */
+const tagsOf = (names: readonly string[]) => new RegExp(`<\\/?(?:${names.join('|')})(?=[\\s/>]|$)[^>]*(?:>|$)`, 'gi');
+const BREAK_TAGS = tagsOf(['br']);
+const BLOCK_TAGS = tagsOf([...BLOCK]);
+const CELL_TAGS = tagsOf(['td', 'th']);
+const LINK_TAGS = /<(\/?)a(?=[\s/>]|$)([^>]*)(?:>|$)/gi;
+const IMAGE_TAGS = /<img(?=[\s/>]|$)([^>]*)(?:>|$)/gi;
+/** Any other tag, comment-like declaration or processing instruction. */
+const OTHER_TAGS = /<[a-zA-Z!?/][^>]*(?:>|$)/g;
+/** The value of one attribute in a tag's text, quoted or not. */
+const attribute = (name: string) => new RegExp(`(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s>]+))`, 'i');
+const HREF = attribute('href');
+const ALT = attribute('alt');
+
+function valueOf(pattern: RegExp, tag: string): string {
+  const m = pattern.exec(tag);
+  return decodeReferences(m?.[1] ?? m?.[2] ?? m?.[3] ?? '').trim();
+}
 
 /**
  * The text of a reply's HTML without parsing it (a parser takes seconds on deeply nested
  * markup): the words as a browser would show them, a line break for each block, the address
- * of each web link behind its text, and character references decoded.
+ * of each web link behind its text, a picture's alternative text, and character references decoded. One pass per kind of
+ * tag with a fixed replacement: a callback per tag is several times slower on megabytes.
  */
 export function replyText(html: string): string {
   const links: string[] = [];
   const flat = html
     .replace(HIDDEN, ' ')
-    .replace(/\s+/g, ' ')
-    .replace(ANY_TAG, (_tag: string, end: string | undefined, name: string | undefined, rest: string | undefined) => {
-      if (!name) {
-        return '';
+    .replace(/[\t\n\r\f ]{2,}|[\t\n\r\f]/g, ' ')
+    // A line break is one of its own; the edges of blocks next to each other are one break.
+    .replace(BREAK_TAGS, '\r')
+    .replace(BLOCK_TAGS, '\n')
+    .replace(CELL_TAGS, ' ')
+    .replace(LINK_TAGS, (_tag: string, end: string, rest: string) => {
+      if (end) {
+        return links.pop() ?? '';
       }
-      const tag = name.toLowerCase();
-      if (tag === 'a') {
-        if (end) {
-          return links.pop() ?? '';
-        }
-        const m = HREF.exec(rest ?? '');
-        const address = decodeReferences(m?.[1] ?? m?.[2] ?? m?.[3] ?? '').trim();
-        links.push(/^https?:\/\//i.test(address) ? ` (${address})` : '');
-        return '';
-      }
-      // A line break is one of its own; the edges of blocks next to each other are one break.
-      if (tag === 'br') {
-        return '\r';
-      }
-      if (BLOCK.has(tag)) {
-        return '\n';
-      }
-      return tag === 'td' || tag === 'th' ? ' ' : '';
-    });
-  return decodeReferences(flat.replace(/[ \n]*\n[ \n]*/g, '\n'))
+      const address = valueOf(HREF, rest);
+      links.push(/^https?:\/\//i.test(address) ? ` (${address})` : '');
+      return '';
+    })
+    // A picture's words stand in for it.
+    .replace(IMAGE_TAGS, (_tag: string, rest: string) => {
+      const words = valueOf(ALT, rest);
+      return words ? ` ${words} ` : '';
+    })
+    .replace(OTHER_TAGS, '')
+    .replace(/[ \n]*\n[ \n]*/g, '\n');
+  return decodeReferences(flat)
     .replace(/\r/g, '\n')
-    .split('\n')
-    .map((line) => line.replace(/ {2,}/g, ' ').trim())
-    .join('\n')
+    .replace(/ {2,}/g, ' ')
+    .replace(/ *\n */g, '\n')
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }
