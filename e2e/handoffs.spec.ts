@@ -54,6 +54,13 @@ async function holdCode(page: Page, selector: string) {
   };
 }
 
+/** Errors the page did not handle (unhandled rejections among them), as they come. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 /** The words-of-wisdom screen with its "From Leaders" rows shown. */
 async function openWordsOfWisdom(page: Page): Promise<void> {
   await openScreen(page, '/wordsofwisdom');
@@ -89,6 +96,7 @@ test.describe('a sign-out while a modal screen is still opening', () => {
 
 test.describe('a modal screen whose code cannot be fetched', () => {
   test('words of wisdom: a failed code fetch opens nothing and says so', async ({ page }) => {
+    const errors = pageErrors(page);
     const code = await holdCode(page, 'app-wowmodal');
     await code.fail();
     await openWordsOfWisdom(page);
@@ -98,9 +106,11 @@ test.describe('a modal screen whose code cannot be fetched', () => {
     // The screen beneath stays reachable, and no time-out was told.
     await expect(currentPage(page).getByRole('button', { name: FROM_LEADERS_ROW })).toBeVisible();
     expect(await toastTexts(page)).not.toContain(TIME_OUT);
+    expect(errors).toEqual([]);
   });
 
   test('the interview-skill screen shows its title and back arrow before its lists; their failed fetch closes it and says so', async ({ page }) => {
+    const errors = pageErrors(page);
     const code = await holdCode(page, 'interview-library');
     await openScreen(page, '/interviewdash');
     // The dashboard fetches the lists' code ahead; it is held.
@@ -116,6 +126,7 @@ test.describe('a modal screen whose code cannot be fetched', () => {
     await expectToast(page, OPEN_FAILED);
     await expect(modals(page)).toHaveCount(0);
     await expect(currentPage(page).getByRole('button', { name: 'Custom Videos / Articles' })).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('the interview-skill screen closes by its back arrow while its lists are still on their way', async ({ page }) => {
@@ -134,18 +145,25 @@ test.describe('a modal screen whose code cannot be fetched', () => {
 });
 
 test.describe('a second tap while a modal screen opens', () => {
-  test('words of wisdom: a double tap on a row opens one modal, and one close leaves none', async ({ page }) => {
-    const code = await holdCode(page, 'app-wowmodal');
-    await openWordsOfWisdom(page);
-    const row = currentPage(page).getByRole('button', { name: FROM_LEADERS_ROW });
-    await row.dblclick();
-    await code.release();
-    await expect(page.getByRole('dialog', { name: 'From Leaders Video List' })).toBeVisible();
-    await expect(modals(page)).toHaveCount(1);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(modals(page)).toHaveCount(0);
-    await expect(row).toBeVisible();
-  });
+  const LIBRARIES = [
+    { path: '/wordsofwisdom', row: FROM_LEADERS_ROW, code: 'app-wowmodal', dialog: 'From Leaders Video List' },
+    { path: '/lifeskills', row: 'Time Management for Students (Rashmi Bhat)', code: 'app-lifemodal', dialog: 'Life skills Video List' },
+    { path: '/alumni-ambssador', row: 'How I Prepared for Placements (Siddharth Rao)', code: 'app-alummodal', dialog: 'KaShare Video List' },
+  ];
+  for (const lib of LIBRARIES) {
+    test(`${lib.path}: a double tap on a row while its modal's code is on its way opens one modal, and one close leaves none`, async ({ page }) => {
+      const code = await holdCode(page, lib.code);
+      await openScreen(page, lib.path);
+      const row = currentPage(page).getByRole('button', { name: lib.row });
+      await row.dblclick();
+      await code.release();
+      await expect(page.getByRole('dialog', { name: lib.dialog })).toBeVisible();
+      await expect(modals(page)).toHaveCount(1);
+      await modalContent(page).getByRole('button', { name: 'Back' }).click();
+      await expect(modals(page)).toHaveCount(0);
+      await expect(row).toBeVisible();
+    });
+  }
 
   test('the interview dashboard: a double tap on a tile opens one library', async ({ page }) => {
     await openScreen(page, '/interviewdash');
