@@ -95,7 +95,7 @@ test.describe('a sign-out while a modal screen is still opening', () => {
 });
 
 test.describe('a modal screen whose code cannot be fetched', () => {
-  test('words of wisdom: a failed code fetch opens nothing and says so', async ({ page }) => {
+  test('words of wisdom: a failed code fetch opens nothing and says so; the next tap fetches it again', async ({ page }) => {
     const errors = pageErrors(page);
     const code = await holdCode(page, 'app-wowmodal');
     await code.fail();
@@ -107,6 +107,11 @@ test.describe('a modal screen whose code cannot be fetched', () => {
     await expect(currentPage(page).getByRole('button', { name: FROM_LEADERS_ROW })).toBeVisible();
     expect(await toastTexts(page)).not.toContain(TIME_OUT);
     expect(errors).toEqual([]);
+
+    // With the code reachable again, the next tap fetches it again and opens the modal.
+    await code.release();
+    await currentPage(page).getByRole('button', { name: FROM_LEADERS_ROW }).click();
+    await expect(page.getByRole('dialog', { name: 'From Leaders Video List' })).toBeVisible();
   });
 
   test('the interview-skill screen shows its title and back arrow before its lists; their failed fetch closes it and says so', async ({ page }) => {
