@@ -317,23 +317,21 @@ test.describe('interview dashboard and its two libraries', () => {
     await expect(page.getByRole('heading', { level: 2, name: BANKING })).toBeVisible();
   });
 
-  test('the back arrow and the back button close one modal screen at a time; the dashboard stays as it was', async ({ page, standIn }) => {
+  test('the back button and the back arrow each close the modal screen; the dashboard stays as it was', async ({ page, standIn }) => {
     // From the main dashboard's tile, as a student comes.
     await openScreen(page, '/dashboard', 'dashboard');
     await page.getByRole('button', { name: 'Interview Skills' }).click();
     await landOn(page, '/interviewdash', screenTag('interviewdash'));
     await expect(page.getByRole('button', { name: 'Help Desk' })).toBeHidden();
     const dashboardLoads = (await standIn.requests('/Vantrel/SectorList')).length;
-    // Two quick taps: two screens, one above the other.
+    // Two quick taps: the second adds nothing while the first screen opens.
     await page.getByRole('button', { name: 'Custom Videos / Articles' }).dblclick();
-    await expect(dialogs(page)).toHaveCount(2);
-    await expect(videoRows(page)).toHaveCount(2 * PAGE);
-    await page.waitForTimeout(500);
-
+    await expect(dialogs(page)).toHaveCount(1);
+    await expect(videoRows(page)).toHaveCount(PAGE);
     await pressBack(page);
-    await expect(dialogs(page)).toHaveCount(1);
-    await page.waitForTimeout(500);
-    await expect(dialogs(page)).toHaveCount(1);
+    await expect(dialogs(page)).toHaveCount(0);
+
+    await openLibrary(page, 'Custom Videos / Articles');
     await expect(videoRows(page)).toHaveCount(PAGE);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(dialogs(page)).toHaveCount(0);

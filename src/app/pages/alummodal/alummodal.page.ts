@@ -1,9 +1,10 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import type { Subscription } from 'rxjs';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
 import { listThenFilter } from '../../shared/video-series';
+import { ALUMNI_SERIES, AlumniType } from '../alumni-ambssador/alumni-series';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
@@ -42,10 +43,8 @@ export class AlummodalPage implements OnInit {
 
   ngOnInit(): void {
     if (this.AAType === '1') {
-      this.pageheading.set('KaShare Video List');
       this.KaShareListVideos();
     } else if (this.AAType === '2') {
-      this.pageheading.set('KaChat Video List');
       this.KaChatListVideos();
     }
   }
@@ -61,10 +60,17 @@ export class AlummodalPage implements OnInit {
   }
 
   KaShareListVideos(): void {
-    listThenFilter(this.api.AlumniKashare(this.TotalPage as number), this.title, (rows) => this.ListKaShareVideos.set(rows));
+    this.read('1', this.ListKaShareVideos);
   }
 
   KaChatListVideos(): void {
-    listThenFilter(this.api.AlumniKachat(this.TotalPage1 as number), this.title, (rows) => this.ListKaChatVideos.set(rows));
+    this.read('2', this.ListKaChatVideos);
+  }
+
+  /** The series read again with the list screen's total, without a count of its own. */
+  private read(type: AlumniType, rows: WritableSignal<VideoItem[]>): void {
+    const series = ALUMNI_SERIES[type];
+    this.pageheading.set(series.modalHeading);
+    listThenFilter(series.list(this.api, this[series.totalParam] as number), this.title, (parts) => rows.set(parts));
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, WritableSignal, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
@@ -6,6 +6,7 @@ import type { SegmentOption } from '../../shared/segment-bar/segment-bar.compone
 import { ModalOpener } from '../../shared/modal-opener';
 import { totalThenList } from '../../shared/video-series';
 import { StepRows } from '../../shared/list-steps';
+import { ALUMNI_SERIES, AlumniType } from './alumni-series';
 
 /** The institution's two alumni series, one per segment; neither depends on the sector. */
 @Component({
@@ -24,6 +25,7 @@ export class AlumniAmbssadorPage implements AfterViewInit {
     { name: 'KaChat', value: '2' },
   ];
   readonly AAType = signal('1');
+  protected readonly series = ALUMNI_SERIES;
 
   readonly TotalPage = signal<number | undefined>(undefined);
   readonly TotalPage1 = signal<number | undefined>(undefined);
@@ -51,28 +53,29 @@ export class AlumniAmbssadorPage implements AfterViewInit {
   }
 
   KaSharetotalvideos(): void {
-    totalThenList({
-      count: () => this.api.AlumniTotalKashare(),
-      list: (n) => this.api.AlumniKashare(n),
-      total: (t) => this.TotalPage.set(t),
-      shown: (rows) => this.KaShareVideos.set(rows),
-    });
+    this.load('1', this.TotalPage, this.KaShareVideos);
   }
 
   KaChattotalvideos(): void {
-    totalThenList({
-      count: () => this.api.AlumniTotalKachat(),
-      list: (n) => this.api.AlumniKachat(n),
-      total: (t) => this.TotalPage1.set(t),
-      shown: (rows) => this.KaChatVideos.set(rows),
-    });
+    this.load('2', this.TotalPage1, this.KaChatVideos);
   }
 
   openModal(title: string, AAType: string, TotalPage: number | undefined): void {
-    void this.opener.open('alummodal', 'KaShare videos', { title, AAType, TotalPage });
+    this.open('1', title, AAType, TotalPage);
   }
 
   openModal1(title: string, AAType: string, TotalPage1: number | undefined): void {
-    void this.opener.open('alummodal', 'KaChat videos', { title, AAType, TotalPage1 });
+    this.open('2', title, AAType, TotalPage1);
+  }
+
+  private load(type: AlumniType, total: WritableSignal<number | undefined>, rows: WritableSignal<VideoItem[]>): void {
+    const { count, list } = ALUMNI_SERIES[type];
+    totalThenList({ count: () => count(this.api), list: (n) => list(this.api, n), total: (t) => total.set(t), shown: (r) => rows.set(r) });
+  }
+
+  /** The modal of the row's series, with that series' total alone. */
+  private open(type: AlumniType, title: string, AAType: string, total: number | undefined): void {
+    const { modalHeading, totalParam } = ALUMNI_SERIES[type];
+    void this.opener.open('alummodal', modalHeading, { title, AAType, [totalParam]: total });
   }
 }

@@ -1,12 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { ModalBackButtonModule } from '../../shared/modal-chrome/modal-back-button.component';
 import { InterviewcasePage } from './interviewcase.page';
 
 const routes: Routes = [{ path: '', component: InterviewcasePage }];
 
-/** Light on purpose: the start bundle carries it, and its lists load with the screen. */
+/**
+ * Light on purpose: the start bundle carries it, and its lists load with the screen. The kit's
+ * header, toolbar and title are drawn as the kit's own elements, defined by the screens that open
+ * this one (and by its lists), so their code stays out of the start bundle.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [ModalBackButtonModule, RouterModule.forChild(routes)],
   declarations: [InterviewcasePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InterviewcasePageModule {}

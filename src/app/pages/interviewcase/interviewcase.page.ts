@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
-import { InterviewLibraryKind, InterviewScreen } from '../interviewskills/interview-screen';
+import type { InterviewKind } from '../interviewskills/interview-kind';
+import { InterviewScreen } from '../interviewskills/interview-screen';
 
 /** The interview case-study videos and articles. */
 @Component({
   selector: 'interviewcase',
-  templateUrl: './interviewcase.page.html',
-  styleUrls: ['./interviewcase.page.scss'],
+  templateUrl: '../interviewskills/interview-screen.html',
+  styleUrls: ['../interviewskills/interview-screen.scss'],
   standalone: false,
 })
 export class InterviewcasePage extends InterviewScreen {
-  readonly kind: InterviewLibraryKind = 'cases';
+  readonly kind: InterviewKind = 'interviewcase';
 }

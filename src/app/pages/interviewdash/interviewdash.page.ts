@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { bookOutline, bookSharp, laptopOutline, laptopSharp } from 'ionicons/icons';
 import { MENU_ID } from '../../services/session.service';
 import { ModalOpener } from '../../shared/modal-opener';
+import { INTERVIEW_TITLES } from '../interviewskills/interview-kind';
 import { prefetchInterviewLibrary } from '../interviewskills/interview-library.loader';
 
 /** The interview module's entry: the chosen sector and the two libraries, opened as modal screens. */
@@ -25,10 +26,10 @@ export class InterviewdashPage {
 
   /** Each opening is a new screen; what it returns when closed is not read. */
   customvideosArticles(): void {
-    void this.opener.open('interviewskills', 'Interview Skills');
+    void this.opener.open('interviewskills', INTERVIEW_TITLES.interviewskills);
   }
 
   CasevideosArticles(): void {
-    void this.opener.open('interviewcase', 'Interview Skills (Case Studies)');
+    void this.opener.open('interviewcase', INTERVIEW_TITLES.interviewcase);
   }
 }

@@ -86,6 +86,22 @@ describe('InterviewskillsPage and InterviewcasePage', () => {
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
   }
 
+  it.each([
+    ['interview-skill', InterviewskillsPage, 'Interview Skills', 'Custom Videos'],
+    ['case-study', InterviewcasePage, 'Interview Skills (Case Studies)', 'Videos'],
+  ])('the %s screen: its title and back arrow show before the lists arrive; the segment bar joins them in the header', async (_name, page, title, segment) => {
+    const fixture = TestBed.createComponent<InterviewskillsPage | InterviewcasePage>(page);
+    fixture.detectChanges();
+    const header = (fixture.nativeElement as HTMLElement).querySelector('ion-header') as HTMLElement;
+    expect(header.querySelector('ion-toolbar ion-title')?.textContent).toBe(title);
+    expect(header.querySelector('ion-toolbar button[aria-label="Back"]')).not.toBeNull();
+    expect(header.querySelector('segment-bar')).toBeNull();
+    await settle(fixture);
+    expect(header.querySelector('segment-bar')?.textContent).toContain(segment);
+    // One header: the lists bring none of their own.
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('ion-header')).toHaveLength(1);
+  });
+
   it('an entry made before the lists have arrived reaches them once they are there', async () => {
     const fixture = TestBed.createComponent(InterviewskillsPage);
     fixture.componentInstance.ionViewDidEnter();

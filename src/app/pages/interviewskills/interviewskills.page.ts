@@ -1,13 +1,14 @@
 import { Component } from '@angular/core';
-import { InterviewLibraryKind, InterviewScreen } from './interview-screen';
+import type { InterviewKind } from './interview-kind';
+import { InterviewScreen } from './interview-screen';
 
 /** The interview-skill custom videos and articles. */
 @Component({
   selector: 'interviewskills',
-  templateUrl: './interviewskills.page.html',
-  styleUrls: ['./interviewskills.page.scss'],
+  templateUrl: './interview-screen.html',
+  styleUrls: ['./interview-screen.scss'],
   standalone: false,
 })
 export class InterviewskillsPage extends InterviewScreen {
-  readonly kind: InterviewLibraryKind = 'skills';
+  readonly kind: InterviewKind = 'interviewskills';
 }

@@ -3,17 +3,18 @@ import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
+import { isSeriesType } from '../../shared/library-series';
 import { ModalOpener } from '../../shared/modal-opener';
-import { SeriesReading, totalThenList } from '../../shared/video-series';
+import { totalThenList } from '../../shared/video-series';
 import { StepRows } from '../../shared/list-steps';
+import { WOW_SERIES, WowType } from './wow-series';
 
-/** The series of one segment: its heading, its latest total and its rows. */
+/** The series of one segment: its table entry, its latest total and its rows. */
 interface WowSeries {
+  type: WowType;
   heading: string;
   total: WritableSignal<number | undefined>;
   rows: WritableSignal<VideoItem[]>;
-  /** The name under which the modal receives the total. */
-  totalParam: 'TotalPage' | 'TotalPage1' | 'TotalPage2';
 }
 
 /** The three leader series of the chosen sector, one per segment. */
@@ -42,13 +43,16 @@ export class WordsofwisdomPage implements AfterViewInit {
   readonly IndustryLeadersvideos = signal<VideoItem[]>([]);
   readonly BacktoAlmavideos = signal<VideoItem[]>([]);
 
-  private readonly series: Record<string, WowSeries> = {
-    '1': { heading: 'From Leaders Videos', total: this.TotalPage, rows: this.FromLeadersvideos, totalParam: 'TotalPage' },
-    '2': { heading: 'Industry Leader Videos', total: this.TotalPage1, rows: this.IndustryLeadersvideos, totalParam: 'TotalPage1' },
-    '3': { heading: 'Rari Dozod Videos', total: this.TotalPage2, rows: this.BacktoAlmavideos, totalParam: 'TotalPage2' },
+  private readonly series: Record<WowType, WowSeries> = {
+    '1': { type: '1', heading: WOW_SERIES['1'].heading, total: this.TotalPage, rows: this.FromLeadersvideos },
+    '2': { type: '2', heading: WOW_SERIES['2'].heading, total: this.TotalPage1, rows: this.IndustryLeadersvideos },
+    '3': { type: '3', heading: WOW_SERIES['3'].heading, total: this.TotalPage2, rows: this.BacktoAlmavideos },
   };
   /** The series of the chosen segment. */
-  readonly shown = computed<WowSeries | undefined>(() => this.series[this.WoWType()]);
+  readonly shown = computed<WowSeries | undefined>(() => {
+    const type = this.WoWType();
+    return isSeriesType(this.series, type) ? this.series[type] : undefined;
+  });
 
   /** Drawn a step at a time. */
   readonly shownRows = new StepRows(() => this.shown()?.rows() ?? []);
@@ -70,28 +74,33 @@ export class WordsofwisdomPage implements AfterViewInit {
   }
 
   wowtotalfromleaders(): void {
-    this.load('1', () => this.api.wowTotalfromleaders(), (n) => this.api.wowfromleaders(n));
+    this.load(this.series['1']);
   }
 
   wowtotalIndustryleaders(): void {
-    this.load('2', () => this.api.wowtotalIndustryleaders(), (n) => this.api.wowIndustryleaders(n));
+    this.load(this.series['2']);
   }
 
   wowtotalBacktoAlma(): void {
-    this.load('3', () => this.api.wowtotalAlmaMater(), (n) => this.api.wowAlmaMater(n));
+    this.load(this.series['3']);
   }
 
   /** A tap on a row of the shown series: its parts, with that series' total alone. */
   openModal(video: VideoItem): void {
-    const WoWType = this.WoWType();
-    const series = this.series[WoWType];
+    const series = this.shown();
     if (series) {
-      void this.opener.open('wowmodal', series.heading, { title: video.title, WoWType, [series.totalParam]: series.total() });
+      const { modalHeading, totalParam } = WOW_SERIES[series.type];
+      void this.opener.open('wowmodal', modalHeading, { title: video.title, WoWType: series.type, [totalParam]: series.total() });
     }
   }
 
-  private load(type: string, count: SeriesReading['count'], list: SeriesReading['list']): void {
-    const series = this.series[type];
-    totalThenList({ count, list, total: (t) => series.total.set(t), shown: (rows) => series.rows.set(rows) });
+  private load(series: WowSeries): void {
+    const { count, list } = WOW_SERIES[series.type];
+    totalThenList({
+      count: () => count(this.api),
+      list: (n) => list(this.api, n),
+      total: (t) => series.total.set(t),
+      shown: (rows) => series.rows.set(rows),
+    });
   }
 }

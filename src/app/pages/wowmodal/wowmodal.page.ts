@@ -1,9 +1,11 @@
 import { Component, OnInit, WritableSignal, computed, inject, signal } from '@angular/core';
-import type { Observable, Subscription } from 'rxjs';
-import { VideoItem, VideoList } from '../../services/records';
+import type { Subscription } from 'rxjs';
+import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
+import { isSeriesType } from '../../shared/library-series';
 import { listThenFilter } from '../../shared/video-series';
+import { WOW_SERIES, WowType } from '../wordsofwisdom/wow-series';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonList } from '@ionic/angular/ion-list';
@@ -13,13 +15,6 @@ import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
 import { ListEnd, StepRows } from '../../shared/list-steps';
 
-/** One series as the modal reads it again. */
-interface WowModalSeries {
-  pageheading: string;
-  rows: WritableSignal<VideoItem[]>;
-  read: (pagesize: number | undefined) => Observable<VideoList | null>;
-  total: () => number | undefined;
-}
 
 /** The parts of one talk of any of the three leader series. */
 @Component({
@@ -45,42 +40,32 @@ export class WowmodalPage implements OnInit {
   readonly ListIndustryLeadersvideos = signal<VideoItem[]>([]);
   readonly ListAlmavideos = signal<VideoItem[]>([]);
 
-  private readonly series: Record<string, WowModalSeries> = {
-    '1': {
-      pageheading: 'From Leaders Video List',
-      rows: this.ListFromLeadersvideos,
-      read: (size) => this.api.wowfromleaders(size as number),
-      total: () => this.TotalPage,
-    },
-    '2': {
-      pageheading: 'Industry Leaders Video List',
-      rows: this.ListIndustryLeadersvideos,
-      read: (size) => this.api.wowIndustryleaders(size as number),
-      total: () => this.TotalPage1,
-    },
-    '3': {
-      pageheading: 'Back to Rari Dozod Video List',
-      rows: this.ListAlmavideos,
-      read: (size) => this.api.wowAlmaMater(size as number),
-      total: () => this.TotalPage2,
-    },
+  /** Where the parts of each series go; the table says how each is read. */
+  private readonly rows: Record<WowType, WritableSignal<VideoItem[]>> = {
+    '1': this.ListFromLeadersvideos,
+    '2': this.ListIndustryLeadersvideos,
+    '3': this.ListAlmavideos,
   };
-  private readonly type = signal('');
+  private readonly type = signal<WowType | undefined>(undefined);
   /** The parts of the series that was asked for; the other two lists are never shown. */
-  readonly shown = computed(() => this.series[this.type()]?.rows() ?? []);
+  readonly shown = computed(() => {
+    const type = this.type();
+    return type ? this.rows[type]() : [];
+  });
 
   /** Drawn a step at a time. */
   readonly shownRows = new StepRows(this.shown);
 
   ngOnInit(): void {
-    // Only the texts '1', '2' and '3' name a series: the number 1 is not '1'.
-    const series = typeof this.WoWType === 'string' && Object.hasOwn(this.series, this.WoWType) ? this.series[this.WoWType] : undefined;
-    if (!series) {
+    const type = this.WoWType;
+    if (!isSeriesType(WOW_SERIES, type)) {
       return;
     }
-    this.type.set(this.WoWType);
-    this.pageheading.set(series.pageheading);
-    listThenFilter(series.read(series.total()), this.title, (parts) => series.rows.set(parts));
+    const series = WOW_SERIES[type];
+    this.type.set(type);
+    this.pageheading.set(series.modalHeading);
+    // Read again with the list screen's total, without a count of its own.
+    listThenFilter(series.list(this.api, this[series.totalParam] as number), this.title, (parts) => this.rows[type].set(parts));
   }
 
   /** Shown: the phone's back button closes the modal, until it begins to close. */

@@ -74,7 +74,8 @@ describe('modal chrome', () => {
     const button = host.querySelector('button') as HTMLButtonElement;
     expect(button.getAttribute('aria-label')).toBe('Back');
     expect(button.type).toBe('button');
-    expect(button.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    // Its arrow is a drawing of its style: the name is all a screen reader finds.
+    expect(button.textContent).toBe('');
   });
 
   it('the back arrow closes the top-most modal', async () => {

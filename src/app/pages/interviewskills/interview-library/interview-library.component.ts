@@ -1,34 +1,37 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, TemplateRef, ViewChild, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../native/analytics.service';
 import { ArticleItem, VideoItem, VideoList, records } from '../../../services/records';
 import { VantrelService } from '../../../services/vantrel.service';
 import { ArticleService } from '../../../shared/articles';
 import { listLoad } from '../../../shared/list-load';
 import { ListEnd } from '../../../shared/list-steps';
-import { ModalChromeModule } from '../../../shared/modal-chrome/modal-chrome.module';
 import { ModalChromeService } from '../../../shared/modal-chrome/modal-chrome.service';
 import { pageByNumber } from '../../../shared/page-by-number';
 import { SectorSelectorModule } from '../../../shared/sector-selector/sector-selector.module';
 import { SegmentBarModule } from '../../../shared/segment-bar/segment-bar.module';
 import { VideoRowModule } from '../../../shared/video-row/video-row.module';
-import type { InterviewLibraryKind, InterviewLists } from '../interview-screen';
-import { INTERVIEW_LIBRARIES, InterviewArticleAnswer } from './interview-settings';
+import type { InterviewKind, InterviewLists } from '../interview-kind';
+import { INTERVIEW_LIBRARIES } from './interview-settings';
+
+// The frame draws the kit's header and title as plain elements; shown by its route, before any
+// screen that opens it has defined them, they are defined here. (The segment bar brings the toolbar.)
+defineHeader();
+defineTitle();
 
 /**
- * Everything the interview-skill and case-study screens show and do: the segment bar, the sector
- * selector, the videos page by page and the articles whole. The screen's frame tells it of each
- * entry and leave.
+ * Everything the interview-skill and case-study screens show and do below their titles: the
+ * segment bar (drawn by the frame in its header), the sector selector, the videos page by page
+ * and the articles whole. The screen's frame tells it of each entry and leave.
  */
 @Component({
   selector: 'interview-library',
@@ -36,17 +39,13 @@ import { INTERVIEW_LIBRARIES, InterviewArticleAnswer } from './interview-setting
   styleUrls: ['./interview-library.component.scss'],
   imports: [
     IonContent,
-    IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,
     IonThumbnail,
-    IonTitle,
-    IonToolbar,
     ListEnd,
-    ModalChromeModule,
     SectorSelectorModule,
     SegmentBarModule,
     VideoRowModule,
@@ -58,20 +57,21 @@ export class InterviewLibrary implements OnInit, InterviewLists {
   private readonly chrome = inject(ModalChromeService);
   protected readonly articles = inject(ArticleService);
 
-  readonly kind = input.required<InterviewLibraryKind>();
+  readonly kind = input.required<InterviewKind>();
+  @ViewChild('bar', { static: true }) readonly bar!: TemplateRef<unknown>;
   readonly settings = computed(() => INTERVIEW_LIBRARIES[this.kind()]);
 
   readonly InterviewSegment = computed(() => this.settings().segments);
   readonly InterviewSegmentType = signal('1');
   /** The videos, with their paging state (`page`, `pageOver`). */
   readonly Customvideos = pageByNumber<VideoList, VideoItem>({
-    request: (page) => this.api[this.settings().videoRequest](page),
+    request: (page) => this.settings().videos(this.api, page),
     items: (answer) => records<VideoItem>(answer.list),
   });
   /** The setting's articles: `InterviewskillsArticles` or `InterviewskillsCaseArticles`; no body keeps them. */
-  readonly articleRows = listLoad<InterviewArticleAnswer, ArticleItem>({
-    request: (): Observable<InterviewArticleAnswer | null> => this.api[this.settings().articleRequest](),
-    items: (answer) => records<ArticleItem>(answer[this.settings().articleList]),
+  readonly articleRows = listLoad<readonly ArticleItem[], ArticleItem>({
+    request: () => this.settings().articles(this.api),
+    items: (rows) => rows,
     noBody: 'keep',
   });
   readonly Articles = this.articleRows.list;
