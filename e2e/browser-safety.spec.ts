@@ -118,6 +118,27 @@ test.describe("the app's own window", () => {
     await expect(frame.getByRole('heading', { name: 'This week' })).toBeVisible();
   });
 
+  test('a PDF shows in the window, and a page it leads to is sandboxed like any other', async ({ page, standIn }) => {
+    const pdf = `${MAIN}/media/docs/placement-report.pdf`;
+    await standIn.script({
+      service: 'main',
+      path: '/Vantrel/Newsfeed',
+      body: { newswireDetails: [{ Msghead: 'Placement report', SourceRef: 'Placement Cell', DateofRef: '01-12-2026', FileLink: pdf }] },
+    });
+    await openScreen(page, '/bulletin-board');
+    const screen = currentPage(page);
+    await expect(async () => {
+      await screen.getByRole('tab', { name: 'News Feed' }).click({ force: true });
+      await expect(screen.getByRole('tab', { name: 'News Feed', selected: true })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await screen.getByRole('button', { name: /Placement report/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+    // A browser refuses a PDF in a sandboxed frame and shows its error page in its place.
+    await expect.poll(() => page.frames().map((f) => f.url())).toContain(pdf);
+    expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringMatching(/^chrome-error:/));
+    await expect(page.getByTitle('Web page')).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+
   test("a helpdesk answer's link opens a window without bars that its close control closes", async ({ page, standIn }) => {
     await standIn.script({
       service: 'helpdesk',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { BrowserEvent, BrowserWindow, InAppBrowserService, frameSandbox, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
+import { BrowserEvent, BrowserWindow, InAppBrowserService, frameSandbox, isPdfAddress, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
 import { PhoneBrowserService } from './phone-browser.service';
 
 // The phone's plugin, as far as the window uses it: listeners by event name, and its calls.
@@ -298,6 +298,20 @@ describe('InAppBrowserService in a browser', () => {
     expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
+  it('shows a PDF unsandboxed, which a browser requires, and sandboxes the frame from its first page on', async () => {
+    service.create('https://d.example/docs/case.PDF?v=2', '_blank', null);
+    await flush();
+    expect(frame().hasAttribute('sandbox')).toBe(false);
+    // As a browser has it: the frame's first, empty page, then the PDF of another origin.
+    let shown: Pick<Document, 'URL'> | null = { URL: 'about:blank' };
+    Object.defineProperty(frame(), 'contentDocument', { get: () => shown });
+    frame().dispatchEvent(new Event('load'));
+    expect(frame().hasAttribute('sandbox')).toBe(false);
+    shown = null;
+    frame().dispatchEvent(new Event('load'));
+    expect(frame().getAttribute('sandbox')).toBe(frameSandbox('https://d.example/docs/case.PDF?v=2'));
+  });
+
   it('ignores a colour that is not a plain hex colour', async () => {
     service.create('https://q.example/', '_blank', 'toolbarcolor=red;background:url(x)');
     await flush();
@@ -370,5 +384,17 @@ describe('frameSandbox', () => {
     expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
     expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
     expect(tokens.some((t) => t.startsWith('allow-top-navigation'))).toBe(false);
+  });
+});
+
+describe('isPdfAddress', () => {
+  it.each([
+    ['https://d.example/docs/case.pdf', true],
+    ['https://d.example/docs/Case.PDF?download=0#page=2', true],
+    ['https://d.example/docs/case.pdf.html', false],
+    ['https://d.example/view?file=case.pdf', false],
+    ['https://d.example/docs/', false],
+  ])('%s: %s', (url, pdf) => {
+    expect(isPdfAddress(url)).toBe(pdf);
   });
 });
