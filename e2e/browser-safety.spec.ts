@@ -2,7 +2,7 @@
 // app, the page refuses scripts that are not the app's own files, and a toast whose code could
 // not be fetched once still shows the next time.
 import { Page } from '@playwright/test';
-import { ASHA, MAIN, currentPage, expect, test, toastTexts, toasts } from './fixtures';
+import { ASHA, MAIN, StandIn, currentPage, expect, test, toastTexts, toasts } from './fixtures';
 import { handoffs, openScreen } from './libraries';
 
 /** Refusals of the page's Content-Security-Policy, recorded from the first script on. */
@@ -118,12 +118,12 @@ test.describe("the app's own window", () => {
     await expect(frame.getByRole('heading', { name: 'This week' })).toBeVisible();
   });
 
-  test('a PDF shows in the window, and a page it leads to is sandboxed like any other', async ({ page, standIn }) => {
-    const pdf = `${MAIN}/media/docs/placement-report.pdf`;
+  /** The bulletin board's news segment with one item whose page is `address`, opened in the window. */
+  async function openNewsItem(page: Page, standIn: StandIn, address: string): Promise<void> {
     await standIn.script({
       service: 'main',
       path: '/Vantrel/Newsfeed',
-      body: { newswireDetails: [{ Msghead: 'Placement report', SourceRef: 'Placement Cell', DateofRef: '01-12-2026', FileLink: pdf }] },
+      body: { newswireDetails: [{ Msghead: 'Placement report', SourceRef: 'Placement Cell', DateofRef: '01-12-2026', FileLink: address }] },
     });
     await openScreen(page, '/bulletin-board');
     const screen = currentPage(page);
@@ -133,10 +133,21 @@ test.describe("the app's own window", () => {
     }).toPass();
     await screen.getByRole('button', { name: /Placement report/ }).click();
     await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+  }
+
+  test('a PDF shows in the window, and a page it leads to is sandboxed like any other', async ({ page, standIn }) => {
+    const pdf = `${MAIN}/media/docs/placement-report.pdf`;
+    await openNewsItem(page, standIn, pdf);
     // A browser refuses a PDF in a sandboxed frame and shows its error page in its place.
     await expect.poll(() => page.frames().map((f) => f.url())).toContain(pdf);
     expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringMatching(/^chrome-error:/));
     await expect(page.getByTitle('Web page')).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+
+  test('a document the browser cannot show is still saved from the window', async ({ page, standIn }) => {
+    const saved = page.waitForEvent('download');
+    await openNewsItem(page, standIn, `${MAIN}/media/docs/placement-report.docx`);
+    expect((await saved).suggestedFilename()).toBe('placement-report.docx');
   });
 
   test("a helpdesk answer's link opens a window without bars that its close control closes", async ({ page, standIn }) => {
