@@ -135,6 +135,27 @@ test.describe("the app's own window", () => {
     await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
   }
 
+  test("a quiz page's own question before it sends its answers is asked, and the answer reaches it", async ({ page }) => {
+    await page.route(NEWS, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          `<!doctype html><title>Quiz</title><h1>Quiz</h1><button type="button">Submit</button><script>` +
+          `document.querySelector('button').addEventListener('click', () => { document.querySelector('h1').textContent = confirm('Submit your answers?') ? 'Submitted' : 'Not sent'; });` +
+          `</script>`,
+      }),
+    );
+    await openNewsPage(page);
+    const frame = page.getByTitle('Web page').contentFrame();
+    const asked = page.waitForEvent('dialog').then(async (dialog) => {
+      await dialog.accept();
+      return dialog.message();
+    });
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    expect(await asked).toBe('Submit your answers?');
+    await expect(frame.getByRole('heading', { name: 'Submitted' })).toBeVisible();
+  });
+
   test('a PDF shows in the window, and a page it leads to is sandboxed like any other', async ({ page, standIn }) => {
     const pdf = `${MAIN}/media/docs/placement-report.pdf`;
     await openNewsItem(page, standIn, pdf);

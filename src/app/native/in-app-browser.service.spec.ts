@@ -381,7 +381,7 @@ describe('frameSandbox', () => {
     ['a blob of the app gets none', `blob:${location.origin}/1234`, false],
   ])('%s', (_name, url, keepsOrigin) => {
     const tokens = frameSandbox(url).split(' ');
-    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-downloads']));
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-modals', 'allow-popups', 'allow-downloads']));
     expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
     expect(tokens.some((t) => t.startsWith('allow-top-navigation'))).toBe(false);
   });

@@ -364,12 +364,12 @@ class OverlayWindow extends EventedWindow {
 }
 
 /**
- * The frame's sandbox: scripts, forms, popups and downloads work, but nothing in it may navigate
- * the app's own window. A page keeps its origin (its sign-in cookies), except one of the app's own origin, which
+ * The frame's sandbox: scripts, forms, a page's own alerts and questions, popups and downloads
+ * work, but nothing in it may navigate the app's own window. A page keeps its origin (its sign-in cookies), except one of the app's own origin, which
  * with scripts and its origin could lift its sandbox.
  */
 export function frameSandbox(url: string): string {
-  const allowed = 'allow-scripts allow-forms allow-popups allow-downloads';
+  const allowed = 'allow-scripts allow-forms allow-modals allow-popups allow-downloads';
   let origin: string | null = null;
   try {
     origin = new URL(url, location.href).origin;
