@@ -2,8 +2,9 @@
 // app, the page refuses scripts that are not the app's own files, and a toast whose code could
 // not be fetched once still shows the next time.
 import { Page } from '@playwright/test';
-import { ASHA, MAIN, StandIn, currentPage, expect, test, toastTexts, toasts } from './fixtures';
+import { ASHA, MAIN, StandIn, currentPage, expect, landOn, seedStore, signedInSeed, test, toastTexts, toasts, visit } from './fixtures';
 import { handoffs, openScreen } from './libraries';
+import { routeTable, screenTag } from './screens';
 
 /** Refusals of the page's Content-Security-Policy, recorded from the first script on. */
 async function recordRefusals(page: Page): Promise<() => Promise<string[]>> {
@@ -29,6 +30,19 @@ test.describe('the page policy', () => {
     await currentPage(page).getByRole('heading', { name: 'Healthcare', level: 2 }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByText('Help Desk', { exact: true })).toBeVisible();
+    expect(await refusals()).toEqual([]);
+  });
+
+  test('every screen of the route table runs under it with nothing refused', async ({ page }) => {
+    test.setTimeout(90_000);
+    const refusals = await recordRefusals(page);
+    await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Banking and Financial Services' }));
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    for (const { path, folder } of routeTable().filter((r) => r.folder && r.path !== 'login')) {
+      await visit(page, `/${path}`);
+      await landOn(page, `/${path}`, screenTag(folder!));
+    }
     expect(await refusals()).toEqual([]);
   });
 
