@@ -2,12 +2,12 @@ import { Component, OnInit, SecurityContext, inject, signal } from '@angular/cor
 import { DomSanitizer } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { attachOutline, attachSharp } from 'ionicons/icons';
+import { WebPageService } from '../../shared/web-pages';
 import { isWebAddress } from '../../native/web-address';
 import { QueryDetail, QueryRemark, QueryViewReply, hasBody, isRecord, records } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { mediumDate, statusText } from '../../shared/helpdesk-format';
-import { WebPageService } from '../../shared/web-pages';
 
 /** One helpdesk query, chosen in the history, with the helpdesk's answers to it. */
 @Component({
@@ -70,8 +70,12 @@ export class ViewqueryPage implements OnInit {
     const href = anchor.getAttribute('href');
     // An address the sanitiser marked unsafe, or one that is no web page, does nothing.
     if (isWebAddress(href)) {
-      this.pages.openAnswerLink(href.trim());
+      this.openResponseLink(href.trim());
     }
+  }
+
+  openResponseLink(address: string): void {
+    this.pages.openAnswerLink(address);
   }
 
   /** What an attachment's reference stands for is not known, so its button does nothing yet. */
