@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { BrowserEvent, BrowserWindow, InAppBrowserService, frameSandbox, isPdfAddress, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
+import { frameSandbox, isPdfAddress } from './in-app-browser.service';
+import { BrowserEvent, BrowserWindow, InAppBrowserService, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
 import { PhoneBrowserService } from './phone-browser.service';
 
 // The phone's plugin, as far as the window uses it: listeners by event name, and its calls.
