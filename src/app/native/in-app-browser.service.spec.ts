@@ -304,7 +304,7 @@ describe('InAppBrowserService in a browser', () => {
     await flush();
     expect(frame().hasAttribute('sandbox')).toBe(false);
     // As a browser has it: the frame's first, empty page, then the PDF of another origin.
-    let shown: Pick<Document, 'URL'> | null = { URL: 'about:blank' };
+    let shown: { URL: string; location: { href: string }; defaultView: null } | null = { URL: 'about:blank', location: { href: 'about:blank' }, defaultView: null };
     Object.defineProperty(frame(), 'contentDocument', { get: () => shown });
     frame().dispatchEvent(new Event('load'));
     expect(frame().hasAttribute('sandbox')).toBe(false);
