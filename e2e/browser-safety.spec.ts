@@ -2,8 +2,9 @@
 // app, the page refuses scripts that are not the app's own files, and a toast whose code could
 // not be fetched once still shows the next time.
 import { Page } from '@playwright/test';
-import { ASHA, MAIN, currentPage, expect, test, toastTexts, toasts } from './fixtures';
+import { ASHA, MAIN, StandIn, currentPage, expect, landOn, seedStore, signedInSeed, test, toastTexts, toasts, visit } from './fixtures';
 import { handoffs, openScreen } from './libraries';
+import { routeTable, screenTag } from './screens';
 
 /** Refusals of the page's Content-Security-Policy, recorded from the first script on. */
 async function recordRefusals(page: Page): Promise<() => Promise<string[]>> {
@@ -29,6 +30,19 @@ test.describe('the page policy', () => {
     await currentPage(page).getByRole('heading', { name: 'Healthcare', level: 2 }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByText('Help Desk', { exact: true })).toBeVisible();
+    expect(await refusals()).toEqual([]);
+  });
+
+  test('every screen of the route table runs under it with nothing refused', async ({ page }) => {
+    test.setTimeout(90_000);
+    const refusals = await recordRefusals(page);
+    await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Banking and Financial Services' }));
+    await page.goto('/');
+    await landOn(page, '/sector', screenTag('sector'));
+    for (const { path, folder } of routeTable().filter((r) => r.folder && r.path !== 'login')) {
+      await visit(page, `/${path}`);
+      await landOn(page, `/${path}`, screenTag(folder!));
+    }
     expect(await refusals()).toEqual([]);
   });
 
@@ -116,6 +130,59 @@ test.describe("the app's own window", () => {
     await expect(page).toHaveURL(/\/bulletin-board$/);
     await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
     await expect(frame.getByRole('heading', { name: 'This week' })).toBeVisible();
+  });
+
+  /** The bulletin board's news segment with one item whose page is `address`, opened in the window. */
+  async function openNewsItem(page: Page, standIn: StandIn, address: string): Promise<void> {
+    await standIn.script({
+      service: 'main',
+      path: '/Vantrel/Newsfeed',
+      body: { newswireDetails: [{ Msghead: 'Placement report', SourceRef: 'Placement Cell', DateofRef: '01-12-2026', FileLink: address }] },
+    });
+    await openScreen(page, '/bulletin-board');
+    const screen = currentPage(page);
+    await expect(async () => {
+      await screen.getByRole('tab', { name: 'News Feed' }).click({ force: true });
+      await expect(screen.getByRole('tab', { name: 'News Feed', selected: true })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await screen.getByRole('button', { name: /Placement report/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+  }
+
+  test("a quiz page's own question before it sends its answers is asked, and the answer reaches it", async ({ page }) => {
+    await page.route(NEWS, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body:
+          `<!doctype html><title>Quiz</title><h1>Quiz</h1><button type="button">Submit</button><script>` +
+          `document.querySelector('button').addEventListener('click', () => { document.querySelector('h1').textContent = confirm('Submit your answers?') ? 'Submitted' : 'Not sent'; });` +
+          `</script>`,
+      }),
+    );
+    await openNewsPage(page);
+    const frame = page.getByTitle('Web page').contentFrame();
+    const asked = page.waitForEvent('dialog').then(async (dialog) => {
+      await dialog.accept();
+      return dialog.message();
+    });
+    await frame.getByRole('button', { name: 'Submit' }).click();
+    expect(await asked).toBe('Submit your answers?');
+    await expect(frame.getByRole('heading', { name: 'Submitted' })).toBeVisible();
+  });
+
+  test('a PDF shows in the window, and a page it leads to is sandboxed like any other', async ({ page, standIn }) => {
+    const pdf = `${MAIN}/media/docs/placement-report.pdf`;
+    await openNewsItem(page, standIn, pdf);
+    // A browser refuses a PDF in a sandboxed frame and shows its error page in its place.
+    await expect.poll(() => page.frames().map((f) => f.url())).toContain(pdf);
+    expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringMatching(/^chrome-error:/));
+    await expect(page.getByTitle('Web page')).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+
+  test('a document the browser cannot show is still saved from the window', async ({ page, standIn }) => {
+    const saved = page.waitForEvent('download');
+    await openNewsItem(page, standIn, `${MAIN}/media/docs/placement-report.docx`);
+    expect((await saved).suggestedFilename()).toBe('placement-report.docx');
   });
 
   test("a helpdesk answer's link opens a window without bars that its close control closes", async ({ page, standIn }) => {

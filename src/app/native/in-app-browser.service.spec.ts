@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { BrowserEvent, BrowserWindow, InAppBrowserService, frameSandbox, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
+import { frameSandbox, isPdfAddress } from './in-app-browser.service';
+import { BrowserEvent, BrowserWindow, InAppBrowserService, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
 import { PhoneBrowserService } from './phone-browser.service';
 
 // The phone's plugin, as far as the window uses it: listeners by event name, and its calls.
@@ -298,6 +299,20 @@ describe('InAppBrowserService in a browser', () => {
     expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
+  it('shows a PDF unsandboxed, which a browser requires, and sandboxes the frame from its first page on', async () => {
+    service.create('https://d.example/docs/case.PDF?v=2', '_blank', null);
+    await flush();
+    expect(frame().hasAttribute('sandbox')).toBe(false);
+    // As a browser has it: the frame's first, empty page, then the PDF of another origin.
+    let shown: { URL: string; location: { href: string }; defaultView: null } | null = { URL: 'about:blank', location: { href: 'about:blank' }, defaultView: null };
+    Object.defineProperty(frame(), 'contentDocument', { get: () => shown });
+    frame().dispatchEvent(new Event('load'));
+    expect(frame().hasAttribute('sandbox')).toBe(false);
+    shown = null;
+    frame().dispatchEvent(new Event('load'));
+    expect(frame().getAttribute('sandbox')).toBe(frameSandbox('https://d.example/docs/case.PDF?v=2'));
+  });
+
   it('ignores a colour that is not a plain hex colour', async () => {
     service.create('https://q.example/', '_blank', 'toolbarcolor=red;background:url(x)');
     await flush();
@@ -367,8 +382,20 @@ describe('frameSandbox', () => {
     ['a blob of the app gets none', `blob:${location.origin}/1234`, false],
   ])('%s', (_name, url, keepsOrigin) => {
     const tokens = frameSandbox(url).split(' ');
-    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
+    expect(tokens).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-modals', 'allow-popups', 'allow-downloads']));
     expect(tokens.includes('allow-same-origin')).toBe(keepsOrigin);
     expect(tokens.some((t) => t.startsWith('allow-top-navigation'))).toBe(false);
+  });
+});
+
+describe('isPdfAddress', () => {
+  it.each([
+    ['https://d.example/docs/case.pdf', true],
+    ['https://d.example/docs/Case.PDF?download=0#page=2', true],
+    ['https://d.example/docs/case.pdf.html', false],
+    ['https://d.example/view?file=case.pdf', false],
+    ['https://d.example/docs/', false],
+  ])('%s: %s', (url, pdf) => {
+    expect(isPdfAddress(url)).toBe(pdf);
   });
 });

@@ -263,6 +263,7 @@ export function webViewOptions(options: Map<string, string>): Omit<OpenWebViewOp
 class OverlayWindow extends EventedWindow {
   private readonly overlay = document.createElement('div');
   private readonly frame = document.createElement('iframe');
+  private readonly sandbox: string;
   private readonly onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') {
       event.stopPropagation();
@@ -298,7 +299,12 @@ class OverlayWindow extends EventedWindow {
     }
     close.addEventListener('click', () => this.close());
     this.frame.title = 'Web page';
-    this.frame.setAttribute('sandbox', frameSandbox(url));
+    this.sandbox = frameSandbox(url);
+    // A browser shows no PDF in a sandboxed frame: a PDF is sandboxed from its first page on,
+    // so that a page its links lead to is held like any other.
+    if (!isPdfAddress(url)) {
+      this.frame.setAttribute('sandbox', this.sandbox);
+    }
     this.frame.style.cssText = 'flex:1;width:100%;border:0;background:#fff';
     this.frame.addEventListener('load', () => this.loaded());
     toolbar.append(close);
@@ -339,6 +345,10 @@ class OverlayWindow extends EventedWindow {
     if (this.closed || !this.frame.isConnected) {
       return;
     }
+    // The empty page a frame starts with loads before the PDF does.
+    if (!this.frame.hasAttribute('sandbox') && this.sameOriginDocument()?.URL !== 'about:blank') {
+      this.frame.setAttribute('sandbox', this.sandbox);
+    }
     const doc = this.sameOriginDocument();
     doc?.defaultView?.addEventListener('beforeunload', () => this.emit('loadstart'));
     this.emit('loadstop', doc?.location.href);
@@ -354,12 +364,12 @@ class OverlayWindow extends EventedWindow {
 }
 
 /**
- * The frame's sandbox: scripts, forms and popups run, but nothing in it may navigate the app's own
- * window. A page keeps its origin (its sign-in cookies), except one of the app's own origin, which
+ * The frame's sandbox: scripts, forms, a page's own alerts and questions, popups and downloads
+ * work, but nothing in it may navigate the app's own window. A page keeps its origin (its sign-in cookies), except one of the app's own origin, which
  * with scripts and its origin could lift its sandbox.
  */
 export function frameSandbox(url: string): string {
-  const allowed = 'allow-scripts allow-forms allow-popups';
+  const allowed = 'allow-scripts allow-forms allow-modals allow-popups allow-downloads';
   let origin: string | null = null;
   try {
     origin = new URL(url, location.href).origin;
@@ -367,6 +377,15 @@ export function frameSandbox(url: string): string {
     // No address: no origin to keep.
   }
   return origin && origin !== 'null' && origin !== location.origin ? `${allowed} allow-same-origin` : allowed;
+}
+
+/** Whether an address's path names a PDF file. */
+export function isPdfAddress(url: string): boolean {
+  try {
+    return /\.pdf$/i.test(new URL(url, location.href).pathname);
+  } catch {
+    return false;
+  }
 }
 
 /** A colour from an option, only when it is a plain hex colour. */

@@ -2,6 +2,7 @@ import { Component, OnInit, SecurityContext, inject, signal } from '@angular/cor
 import { DomSanitizer } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { attachOutline, attachSharp } from 'ionicons/icons';
+import { WebPageService } from '../../shared/web-pages';
 import { isWebAddress } from '../../native/web-address';
 import { FileopenerService } from '../../services/fileopener.service';
 import { QueryDetail, QueryRemark, QueryViewReply, isRecord, records } from '../../services/records';
@@ -10,7 +11,6 @@ import { VantrelService } from '../../services/vantrel.service';
 import { mediumDate, openableAttachment, statusText } from '../../shared/helpdesk-format';
 import { listLoad } from '../../shared/list-load';
 import { ShownReply, shownReply } from '../../shared/reply-markup';
-import { WebPageService } from '../../shared/web-pages';
 
 /** One helpdesk query, chosen in the history, with the helpdesk's answers to it. */
 @Component({
@@ -78,8 +78,12 @@ export class ViewqueryPage implements OnInit {
     const href = anchor.getAttribute('href');
     // An address the sanitiser marked unsafe, or one that is no web page, does nothing.
     if (isWebAddress(href)) {
-      this.pages.openAnswerLink(href.trim());
+      this.openResponseLink(href.trim());
     }
+  }
+
+  openResponseLink(address: string): void {
+    this.pages.openAnswerLink(address);
   }
 
   openQueryAttachment(): void {

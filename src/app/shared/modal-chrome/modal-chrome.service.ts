@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
-import { loadOnce } from '../../native/load-once';
 
 /**
  * How a modal screen closes. `closeModal` asks for the top-most modal screen to close and
@@ -16,10 +16,7 @@ import { loadOnce } from '../../native/load-once';
 export class ModalChromeService {
   private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
-  /** The modal code comes with the screens that open modals, not with the start bundle; a failed load is tried again. */
-  private readonly modals = loadOnce(() =>
-    import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
-  );
+  private controller?: Promise<ModalController>;
 
   closeModal(): void {
     void this.modals()
@@ -30,5 +27,10 @@ export class ModalChromeService {
   /** A plain listener without a priority: the platform's own handling of the button runs as well. */
   captureBackButton(): Subscription {
     return this.platform.backButton.subscribe(() => this.closeModal());
+  }
+
+  /** The modal code comes with the screens that open modals, not with the start bundle. */
+  private modals(): Promise<ModalController> {
+    return (this.controller ??= import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)));
   }
 }
