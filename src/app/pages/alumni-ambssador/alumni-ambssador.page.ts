@@ -12,7 +12,6 @@ import { ALUMNI_SERIES, AlumniType } from './alumni-series';
 @Component({
   selector: 'app-alumni-ambssador',
   templateUrl: './alumni-ambssador.page.html',
-  styleUrls: ['./alumni-ambssador.page.scss'],
   standalone: false,
 })
 export class AlumniAmbssadorPage implements AfterViewInit {

@@ -21,7 +21,6 @@ import { ListEnd, StepRows } from '../../shared/list-steps';
 @Component({
   selector: 'knhubmodal',
   templateUrl: './knhubmodal.page.html',
-  styleUrls: ['./knhubmodal.page.scss'],
   imports: [ListEnd, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
 })
 export class KnhubmodalPage implements OnInit {

@@ -11,7 +11,6 @@ import { KNOWLEDGE_HUB_PAGE_SIZE } from './knowledge-hub';
 @Component({
   selector: 'knowledgehub',
   templateUrl: './knowledgehub.page.html',
-  styleUrls: ['./knowledgehub.page.scss'],
   standalone: false,
 })
 export class KnowledgehubPage implements AfterViewInit {

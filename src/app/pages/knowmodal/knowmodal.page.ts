@@ -20,7 +20,6 @@ import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module
 @Component({
   selector: 'knowmodal',
   templateUrl: './knowmodal.page.html',
-  styleUrls: ['./knowmodal.page.scss'],
   imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ListEnd, ModalChromeModule],
 })
 export class KnowmodalPage implements OnInit {

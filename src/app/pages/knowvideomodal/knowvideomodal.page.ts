@@ -20,7 +20,6 @@ const PAGE_SIZE = 25;
 @Component({
   selector: 'app-knowvideomodal',
   templateUrl: './knowvideomodal.page.html',
-  styleUrls: ['./knowvideomodal.page.scss'],
   imports: [ListEnd, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class KnowvideomodalPage implements OnInit {

@@ -10,7 +10,6 @@ import { StepRows } from '../../shared/list-steps';
 @Component({
   selector: 'app-lifeskills',
   templateUrl: './lifeskills.page.html',
-  styleUrls: ['./lifeskills.page.scss'],
   standalone: false,
 })
 export class LifeskillsPage implements AfterViewInit {
