@@ -162,23 +162,26 @@ export const LIST_SCREENS = [
   { name: 'alumni ambassador', path: 'alumni-ambssador', answers: [[videos(2), videoList]] },
   { name: 'interview skills (videos)', path: 'interviewskills', tag: 'interviewskills', answers: [[videos(6), videoList]] },
   { name: 'case studies (videos)', path: 'interviewcase', tag: 'interviewcase', answers: [[videos(10), videoList]] },
+  // A series modal: every part is of one talk, so the screen shows one row and its modal them all.
+  { name: 'words of wisdom series modal', path: 'wordsofwisdom', tap: 'Talk', modal: 'app-wowmodal', answers: [[videos(3), (n) => ({ totalCount: n, list: many(n, (i) => ({ ...video(i), title: 'Talk', part: `Part ${i}` })) })]] },
   { name: 'helpdesk history', path: 'helpdesk', tag: 'helpdesk', tab: 'My Query History', answers: [[/\/api\/helpdesk\/query-history$/, (n) => ({ data: { history: many(n, (i) => ({ query_id: i, ticket_id: i, type: 'General', created_date: '2026-01-01 10:00:00', status: '0' })) } })]] },
   { name: 'sector quiz', path: 'sectorintroquiz', answers: [[/\/Vantrel\/MCQQuestions$/, (n) => ({ QuizQuestionDetails: many(n, (i) => question(i, false)) })]] },
   { name: 'quiz answers', path: 'sectorquizansview', answers: [[/\/Vantrel\/MCQQuizViewAnswer$/, (n) => ({ QuizAnsViewDetails: many(n, (i) => question(i, true)) })]] },
 ];
 
 /** Page side: the first long answer's end, the first rows in the shown screen and drawn, the long tasks. */
-function watchList({ answerUrls, tag }) {
-  const t = { answerEnd: null, rowsAt: null, drawnAt: null, rows: 0, tasks: [] };
+function watchList({ answerUrls, tag, modal }) {
+  // `since`: for a modal, the answers and rows counted are those after the row's tap.
+  const t = { answerEnd: null, rowsAt: null, drawnAt: null, rows: 0, tasks: [], since: modal ? Infinity : 0 };
   window.qmListTiming = t;
   const answers = answerUrls.map((s) => new RegExp(s));
   performance.setResourceTimingBufferSize(10_000);
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (t.answerEnd === null && answers.some((r) => r.test(e.name))) t.answerEnd = e.responseEnd;
+    for (const e of list.getEntries()) if (t.answerEnd === null && e.startTime >= t.since && answers.some((r) => r.test(e.name))) t.answerEnd = e.responseEnd;
   }).observe({ type: 'resource', buffered: true });
   // Read again when rows appear: an observer's report of the answer may come after them.
   const answerEnd = () => {
-    const e = performance.getEntriesByType('resource').find((r) => answers.some((a) => a.test(r.name)));
+    const e = performance.getEntriesByType('resource').find((r) => r.startTime >= t.since && answers.some((a) => a.test(r.name)));
     return e ? e.responseEnd : null;
   };
   new PerformanceObserver((list) => {
@@ -186,7 +189,7 @@ function watchList({ answerUrls, tag }) {
   }).observe({ type: 'longtask', buffered: true });
   const ROWS = 'ion-item, library-row, video-row-view, swiper-slide';
   const seen = () => {
-    const screen = [...document.querySelectorAll(`ion-router-outlet > ${tag}`)].pop();
+    const screen = [...document.querySelectorAll(modal ? `ion-modal ${modal}` : `ion-router-outlet > ${tag}`)].pop();
     const rows = screen ? screen.querySelectorAll(ROWS).length : 0;
     if (rows >= 5 && t.rowsAt === null && (t.answerEnd ??= answerEnd()) !== null) {
       t.rowsAt = performance.now();
@@ -209,7 +212,7 @@ async function openList(browser, { origin, store, screen, size }) {
     await context.addInitScript((entries) => {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
     }, store);
-    await context.addInitScript(watchList, { answerUrls: screen.answers.map(([r]) => r.source), tag: screen.tag ?? `app-${screen.path}` });
+    await context.addInitScript(watchList, { answerUrls: screen.answers.map(([r]) => r.source), tag: screen.tag ?? `app-${screen.path}`, modal: screen.modal ?? null });
     const page = await context.newPage();
     let answerBytes = 0;
     for (const [url, make] of screen.answers) {
@@ -225,16 +228,25 @@ async function openList(browser, { origin, store, screen, size }) {
     await page.waitForFunction(screenShown, 'sector', { timeout: 10_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    const before = await heapMB(cdp);
+    let before = await heapMB(cdp);
     await page.evaluate(goInApp, screen.path);
     if (screen.tab) {
       await page.waitForFunction(screenShown, screen.path, { timeout: 10_000 });
       // The segment's host lies over its inner button and takes the tap, as on a phone.
       const tab = page.getByRole('tab', { name: screen.tab });
       await expect(async () => {
+        // The list may have come with the screen: its rows are timed from the tap that took.
+        await page.evaluate(() => (window.qmListTiming.tapAt = performance.now()));
         await tab.tap({ force: true });
         await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
       }).toPass({ timeout: 20_000 });
+    }
+    if (screen.tap) {
+      const row = page.getByRole('button', { name: screen.tap }).first();
+      await row.waitFor({ timeout: 60_000 });
+      await page.evaluate(() => (window.qmListTiming.since = performance.now()));
+      before = await heapMB(cdp);
+      await row.click();
     }
     await page.waitForFunction(() => window.qmListTiming.drawnAt !== null, null, { timeout: 120_000 });
     // Until the main thread has been free for a second: later steps count as part of the opening.
@@ -249,9 +261,10 @@ async function openList(browser, { origin, store, screen, size }) {
     );
     const t = await page.evaluate(() => window.qmListTiming);
     const after = await heapMB(cdp);
-    const during = t.tasks.filter(([start, length]) => start + length >= t.answerEnd);
+    const from = Math.max(t.answerEnd, t.tapAt ?? 0);
+    const during = t.tasks.filter(([start, length]) => start + length >= from && start >= t.since);
     return {
-      answerToDrawnMs: t.drawnAt - t.answerEnd,
+      answerToDrawnMs: t.drawnAt - from,
       longestTaskMs: during.length ? Math.max(...during.map(([, length]) => length)) : 0,
       heapGrowthMB: after - before,
       rowsDrawn: t.rows,
