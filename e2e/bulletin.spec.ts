@@ -181,18 +181,22 @@ test.describe('bulletin board', () => {
       { SectorCode: '1', SearchKey: '' },
     ]);
 
-    // Searches are not cancelled: an answer that comes late replaces a newer one.
+    // An answer to an older text that comes late changes nothing: the rows are those of the box's text.
     await standIn.script({
       service: 'main',
       path: '/Vantrel/DomainDoseSearch',
       delay: 2000,
       body: { DomainDoseDetails: [dose('The answer to "re"', 'https://docs.example.edu/re.pdf')] },
     });
+    const late = page.waitForResponse((r) => r.url().endsWith('/Vantrel/DomainDoseSearch') && r.request().postData()?.includes('"re"') === true);
     await search.fill('re');
     await expect.poll(async () => (await standIn.requests('/Vantrel/DomainDoseSearch')).length).toBe(3);
     await search.fill('repo');
     await expect.poll(() => rowTexts(screen)).toEqual(['03 Nov 2026 What the repo rate change means for loans']);
-    await expect.poll(() => rowTexts(screen), { timeout: 6000 }).toEqual(['01 Dec 2026 The answer to "re"']);
+    await (await late).finished();
+    // A frame later the app has handled the late answer.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    expect(await rowTexts(screen)).toEqual(['03 Nov 2026 What the repo rate change means for loans']);
     // The news survives a switch of segments and back; the search text too.
     await chooseSegment(page, 'News Feed');
     await expect.poll(async () => (await rowTexts(screen)).length).toBe(4);

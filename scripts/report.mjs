@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import net from 'node:net';
 import { measureBuild, componentStyles, readRoutes } from './report-sizes.mjs';
 import { benchmarkSeries, seriesMarkdown } from './report-series.mjs';
-import { libraryMarkdown } from './report-library.mjs';
+import { libraryMarkdown, listsMarkdown } from './report-library.mjs';
 import { helpdeskMarkdown } from './report-helpdesk.mjs';
 import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
@@ -208,6 +208,7 @@ function markdown(r) {
 
   if (r.series) for (const l of seriesMarkdown(r.series)) line(l);
   if (r.knowledgeHub) for (const l of libraryMarkdown(r.knowledgeHub)) line(l);
+  if (r.lists) for (const l of listsMarkdown(r.lists)) line(l);
   if (r.helpdesk) for (const l of helpdeskMarkdown(r.helpdesk)) line(l);
 
   if (r.lighthouse) {
@@ -375,6 +376,12 @@ async function main() {
           report.knowledgeHub = await phase('knowledge hub', () => measureKnowledgeHub({ chromePath, origin, store: stores.sector }));
         } catch (e) {
           problems.push(`knowledge hub: ${e.message.split('\n')[0]}`);
+        }
+        try {
+          const { measureLists } = await import('./report-library.mjs');
+          report.lists = await phase('list screens', () => measureLists({ chromePath, origin, store: stores.sector }));
+        } catch (e) {
+          problems.push(`list screens: ${e.message.split('\n')[0]}`);
         }
         try {
           const { measureHelpdeskReplies } = await import('./report-helpdesk.mjs');

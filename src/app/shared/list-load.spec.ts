@@ -78,6 +78,19 @@ describe('listLoad', () => {
     expect(said).not.toHaveBeenCalled();
   });
 
+  it('with every answer applied, a late answer of an earlier load replaces the newer rows', () => {
+    const l = loader(requests, { answers: 'every', noBody: 'empty' });
+    l.load();
+    l.load();
+    requests.answer(1, { rows: ['newer'] });
+    expect(l.list()).toEqual(['newer']);
+    requests.answer(0, { rows: ['older'] });
+    expect(l.list()).toEqual(['older']);
+    l.load();
+    requests.answer(2, null);
+    expect(l.list()).toEqual([]);
+  });
+
   it('tells the screen of an answer without a body after emptying the rows', () => {
     const seen: string[][] = [];
     const l = loader(requests, { noBody: 'empty', onNoBody: () => seen.push([...l.list()]) });

@@ -16,6 +16,12 @@ export interface ListLoadSettings<A, T> {
   onNoBody?: () => void;
   /** Told of the rows of each applied answer with a body, once they show. */
   onRows?: (rows: readonly T[]) => void;
+  /**
+   * 'latest' (the default): only the answer to the latest load is applied. 'every': each answer
+   * is applied as it arrives, so a late answer of an earlier load replaces a newer one (screens
+   * whose rows do not depend on what the load was for).
+   */
+  answers?: 'latest' | 'every';
 }
 
 /** What one load may change: another request of the same list (a search), a spinner held meanwhile. */
@@ -25,8 +31,8 @@ export interface LoadOptions<A> {
 }
 
 /**
- * A list loaded whole: only the answer to the latest load is applied, so an earlier sector's or
- * search text's answer that comes late changes nothing; a failure leaves the rows as they were
+ * A list loaded whole: only the answer to the latest load is applied (unless `answers` says
+ * otherwise), so an earlier sector's or search text's answer that comes late changes nothing; a failure leaves the rows as they were
  * (the interceptor has told the student). `steps` draws the rows a step at a time.
  *
  *   readonly RefLit = listLoad({ request: () => this.api.ReferenceLit(code), items: (a) => records(a.ReferenceLitDetail), noBody: 'empty' });
@@ -56,7 +62,7 @@ export class ListLoad<A, T> {
     };
     (options.request ?? this.settings.request)().subscribe({
       next: (answer) => {
-        if (round === this.round) {
+        if (round === this.round || this.settings.answers === 'every') {
           this.apply(answer);
         }
         settle();

@@ -27,6 +27,8 @@ export interface Steps {
  * order, one more step each time the end of the drawn rows comes into view (`<list-end>`).
  * A new list starts again at one step; a list that grew at its end (a further page appended)
  * keeps the steps already drawn.
+ * Not the kit's infinite scroll (it waits for a scroll, so a short first step never grows) nor a
+ * virtual list (it wants its own scroll host and fixed row heights, where Ionic's rows wrap).
  *
  *   readonly topics = new StepRows(this.KnowledgehubVideos);
  *   @for (topic of topics.rows(); track $index) { ... }   <list-end [steps]="topics" />

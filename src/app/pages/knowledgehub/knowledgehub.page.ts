@@ -23,6 +23,8 @@ export class KnowledgehubPage implements AfterViewInit {
     request: () => this.api.KnowledgeHub(KNOWLEDGE_HUB_PAGE_SIZE),
     items: (answer) => distinctByTitle(answer.list, 'faculty'),
     noBody: 'empty',
+    // The topics are the same for every sector, so every answer counts, late or not.
+    answers: 'every',
   });
   readonly KnowledgehubVideos = this.topics.list;
 

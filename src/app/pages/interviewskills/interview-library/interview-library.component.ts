@@ -73,6 +73,8 @@ export class InterviewLibrary implements OnInit, InterviewLists {
     request: () => this.settings().articles(this.api),
     items: (rows) => rows,
     noBody: 'keep',
+    // The articles are the same for every sector: each answer is applied as it arrives.
+    answers: 'every',
   });
   readonly Articles = this.articleRows.list;
   /** The back button's capture, held from the screen's entry until it starts to leave. */
