@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
+import { NavigationEnd, Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { SpinnerService } from '../native/spinner.service';
 import { hasBody } from './records';
@@ -27,23 +28,44 @@ export async function settle<T>(answer: Observable<T | null>): Promise<Outcome<T
 export class RequestService {
   private readonly spinner = inject(SpinnerService);
   private readonly toast = inject(ToastService);
-  private busy = false;
+  /** The action that holds the screen, while one runs. */
+  private running: object | null = null;
+
+  constructor() {
+    // A screen left while its action runs (a sign-out, the browser's back) lets go of the spinner
+    // and the one-action rule: the next screen's actions must not wait for an answer it never sees.
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof NavigationEnd) {
+        this.release();
+      }
+    });
+  }
 
   /**
    * Runs `work` under the spinner and gives its result once the spinner is asked away. While one
-   * action runs, another sends nothing and gives `undefined` (a second tap under the spinner).
+   * action runs on the shown screen, another sends nothing and gives `undefined` (a second tap
+   * under the spinner).
    */
   async blocking<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) {
+    if (this.running) {
       return undefined;
     }
-    this.busy = true;
+    const action = {};
+    this.running = action;
     this.spinner.show();
     try {
       return await work();
     } finally {
+      if (this.running === action) {
+        this.release();
+      }
+    }
+  }
+
+  private release(): void {
+    if (this.running) {
+      this.running = null;
       this.spinner.hide();
-      this.busy = false;
     }
   }
 

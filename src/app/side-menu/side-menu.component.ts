@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,7 +6,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { MenuController } from '@ionic/angular/menu-controller';
 import type { AppComponent } from '../app.component';
+import { BackButtonService } from '../native/back-button.service';
 import { MENU_ID } from '../services/session.service';
 import { addModuleIcons } from '../shared/module-icons';
 
@@ -64,5 +66,32 @@ export class SideMenuComponent {
 
   constructor() {
     addModuleIcons();
+    this.coverWhileOpen();
+  }
+
+  /** The open menu covers the screen: the back button, the phone's or the browser's, closes it first. */
+  private coverWhileOpen(): void {
+    const backButton = inject(BackButtonService);
+    const menu = inject(MenuController);
+    let release: (() => void) | null = null;
+    const isMenu = (event: Event) => (event.target as HTMLElement | null)?.tagName === 'ION-MENU';
+    const opening = (event: Event) => {
+      if (isMenu(event)) {
+        release ??= backButton.cover('menu', () => void menu.close(MENU_ID).catch(() => undefined));
+      }
+    };
+    const closed = (event: Event) => {
+      if (isMenu(event)) {
+        release?.();
+        release = null;
+      }
+    };
+    document.addEventListener('ionWillOpen', opening);
+    document.addEventListener('ionDidClose', closed);
+    inject(DestroyRef).onDestroy(() => {
+      document.removeEventListener('ionWillOpen', opening);
+      document.removeEventListener('ionDidClose', closed);
+      release?.();
+    });
   }
 }
