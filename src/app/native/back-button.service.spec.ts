@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { KitBackButton, kitBackButtonProvider } from '../../testing/kit-back-button';
 import { BackButtonService, CoverLayer } from './back-button.service';
+import { listenBeforeRouter } from './history-back';
 
 describe('BackButtonService', () => {
   let kit: KitBackButton;
@@ -11,6 +12,8 @@ describe('BackButtonService', () => {
   const routerListener = () => routerHeard++;
 
   beforeEach(() => {
+    // As the start does, before the router's listener.
+    listenBeforeRouter();
     kit = new KitBackButton();
     pressed = [];
     routerHeard = 0;

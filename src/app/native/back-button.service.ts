@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
+import { takeHistoryBack } from './history-back';
 
 /**
  * What lies over a screen, from the bottom up: the side menu, a modal screen, the blocking spinner,
@@ -41,8 +42,8 @@ export class BackButtonService {
   private entry: { state: unknown; url: string } | null = null;
 
   constructor() {
-    // Captured before the router hears it: a back under a cover closes the cover instead.
-    const onPop = (event: PopStateEvent) => this.onHistoryBack(event);
+    // Heard before the router: a browser back under a cover closes the cover instead.
+    const releaseHistory = takeHistoryBack(() => this.onHistoryBack());
     // Every modal screen is a cover while it is shown, whoever opened it.
     const modals = new Map<EventTarget, () => void>();
     const presented = (event: Event) => {
@@ -54,11 +55,10 @@ export class BackButtonService {
       modals.get(event.target as EventTarget)?.();
       modals.delete(event.target as EventTarget);
     };
-    window.addEventListener('popstate', onPop, true);
     document.addEventListener('ionModalDidPresent', presented);
     document.addEventListener('ionModalWillDismiss', closing);
     inject(DestroyRef).onDestroy(() => {
-      window.removeEventListener('popstate', onPop, true);
+      releaseHistory();
       document.removeEventListener('ionModalDidPresent', presented);
       document.removeEventListener('ionModalWillDismiss', closing);
     });
@@ -128,15 +128,16 @@ export class BackButtonService {
     return top;
   }
 
-  private onHistoryBack(event: PopStateEvent): void {
+  /** True when a cover took the browser's back. */
+  private onHistoryBack(): boolean {
     const top = this.top();
     if (!top || !this.entry) {
-      return;
+      return false;
     }
     // The browser has already moved: put the screen's entry back, so the address stays the screen's.
-    event.stopImmediatePropagation();
     history.pushState(this.entry.state, '', this.entry.url);
     top.back();
+    return true;
   }
 }
 

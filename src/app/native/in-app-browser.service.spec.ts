@@ -4,6 +4,7 @@ import { BrowserEvent, BrowserWindow, InAppBrowserService, optionText, parseOpti
 import { BackButtonService } from './back-button.service';
 import { PhoneBrowserService } from './phone-browser.service';
 import { KitBackButton, kitBackButtonProvider } from '../../testing/kit-back-button';
+import { listenBeforeRouter } from './history-back';
 
 // The phone's plugin, as far as the window uses it: listeners by event name, and its calls.
 const plugin = vi.hoisted(() => {
@@ -248,6 +249,7 @@ describe('InAppBrowserService in a browser', () => {
     systemOpened = [];
     events = [];
     window.qmHandoffs = [];
+    listenBeforeRouter();
     kit = new KitBackButton();
     TestBed.configureTestingModule({
       providers: [{ provide: PhoneBrowserService, useValue: { open: (url: string) => systemOpened.push(url) } }, kitBackButtonProvider(kit)],

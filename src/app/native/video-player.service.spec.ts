@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { KitBackButton, kitBackButtonProvider } from '../../testing/kit-back-button';
+import { listenBeforeRouter } from './history-back';
 import { OrientationService } from './orientation.service';
 import { StreamingOptions, VideoPlayerService } from './video-player.service';
 
@@ -25,6 +26,7 @@ describe('VideoPlayerService in a browser', () => {
     locks = [];
     calls = [];
     window.qmHandoffs = [];
+    listenBeforeRouter();
     kit = new KitBackButton();
     TestBed.configureTestingModule({
       providers: [

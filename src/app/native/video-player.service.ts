@@ -34,7 +34,7 @@ export class VideoPlayerService {
     this.current?.();
     const native = Capacitor.isNativePlatform();
     // The tapped row, to be given the focus again when the player closes.
-    const opener = document.activeElement instanceof HTMLElement && document.activeElement !== document.body ? document.activeElement : null;
+    const opener = focusedElement();
 
     const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
@@ -125,4 +125,13 @@ export class VideoPlayerService {
     }
     close.focus();
   }
+}
+
+/** The element that has the focus, inside the kit's shadow trees too (a row's own button); none on the page body. */
+function focusedElement(): HTMLElement | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) {
+    active = active.shadowRoot.activeElement;
+  }
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 }

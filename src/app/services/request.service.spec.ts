@@ -9,15 +9,27 @@ import { ToastData, ToastService } from './toast.service';
 function setup() {
   const events: string[] = [];
   const navigations = new Subject<unknown>();
+  let current: { id: number } | null = null;
+  let last: { id: number } | null = null;
   TestBed.configureTestingModule({
     providers: [
-      { provide: Router, useValue: { events: navigations } },
+      { provide: Router, useValue: { events: navigations, currentNavigation: () => current, lastSuccessfulNavigation: () => last } },
       { provide: SpinnerService, useValue: { show: () => events.push('spinner:show'), hide: () => events.push('spinner:hide') } },
       { provide: ToastService, useValue: { presentToast: async (t: ToastData) => void events.push(`toast:${t.message}:${t.cssClass}`) } },
     ],
   });
-  const leave = () => navigations.next(new NavigationEnd(1, '/quiz', '/login'));
-  return { request: TestBed.inject(RequestService), events, leave };
+  let id = 1;
+  const navigate = (url: string) => {
+    const navigation = { id: ++id };
+    current = navigation;
+    return () => {
+      current = null;
+      last = navigation;
+      navigations.next(new NavigationEnd(navigation.id, url, url));
+    };
+  };
+  const leave = () => navigate('/login')();
+  return { request: TestBed.inject(RequestService), events, leave, navigate };
 }
 
 describe('settle', () => {
@@ -81,6 +93,19 @@ describe('RequestService.blocking', () => {
     finishNext();
     await expect(next).resolves.toBe('next');
     expect(events).toEqual(['spinner:show', 'spinner:hide', 'spinner:show', 'spinner:hide']);
+  });
+
+  it("an action started while its screen is being shown is not let go when that screen's navigation ends", async () => {
+    const { request, events, navigate } = setup();
+    const arrived = navigate('/sectorintroquiz');
+    let finish!: () => void;
+    const quiz = request.blocking(() => new Promise<void>((resolve) => (finish = resolve)));
+    arrived();
+    expect(events).toEqual(['spinner:show']);
+    await expect(request.blocking(async () => 'tap')).resolves.toBeUndefined();
+    finish();
+    await quiz;
+    expect(events).toEqual(['spinner:show', 'spinner:hide']);
   });
 
   it('a navigation with no action running hides nothing', () => {

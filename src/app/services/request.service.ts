@@ -28,14 +28,16 @@ export async function settle<T>(answer: Observable<T | null>): Promise<Outcome<T
 export class RequestService {
   private readonly spinner = inject(SpinnerService);
   private readonly toast = inject(ToastService);
-  /** The action that holds the screen, while one runs. */
-  private running: object | null = null;
+  /** The action that holds the screen, while one runs, with the navigation that showed that screen. */
+  private running: { navigation: number } | null = null;
+  private readonly router = inject(Router);
 
   constructor() {
     // A screen left while its action runs (a sign-out, the browser's back) lets go of the spinner
     // and the one-action rule: the next screen's actions must not wait for an answer it never sees.
-    inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationEnd) {
+    // A screen's own arrival (its action may start while it is being made) does not count.
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd && this.running && event.id > this.running.navigation) {
         this.release();
       }
     });
@@ -50,7 +52,7 @@ export class RequestService {
     if (this.running) {
       return undefined;
     }
-    const action = {};
+    const action = { navigation: this.router.currentNavigation()?.id ?? this.router.lastSuccessfulNavigation()?.id ?? 0 };
     this.running = action;
     this.spinner.show();
     try {

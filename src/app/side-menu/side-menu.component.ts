@@ -69,28 +69,46 @@ export class SideMenuComponent {
     this.coverWhileOpen();
   }
 
-  /** The open menu covers the screen: the back button, the phone's or the browser's, closes it first. */
+  /**
+   * The open menu covers the screen: the back button, the phone's or the browser's, closes it first.
+   * A press while it is still sliding in closes it once it is in (the kit ignores a close then).
+   */
   private coverWhileOpen(): void {
     const backButton = inject(BackButtonService);
     const menu = inject(MenuController);
     let release: (() => void) | null = null;
-    const isMenu = (event: Event) => (event.target as HTMLElement | null)?.tagName === 'ION-MENU';
-    const opening = (event: Event) => {
-      if (isMenu(event)) {
-        release ??= backButton.cover('menu', () => void menu.close(MENU_ID).catch(() => undefined));
-      }
-    };
-    const closed = (event: Event) => {
-      if (isMenu(event)) {
+    let open = false;
+    let closeWhenOpen = false;
+    const close = () => void menu.close(MENU_ID).catch(() => undefined);
+    const on: Record<string, () => void> = {
+      ionWillOpen: () => {
+        release ??= backButton.cover('menu', () => (open ? close() : (closeWhenOpen = true)));
+      },
+      ionDidOpen: () => {
+        open = true;
+        if (closeWhenOpen) {
+          closeWhenOpen = false;
+          close();
+        }
+      },
+      ionDidClose: () => {
+        open = closeWhenOpen = false;
         release?.();
         release = null;
+      },
+    };
+    const listener = (event: Event) => {
+      if ((event.target as HTMLElement | null)?.tagName === 'ION-MENU') {
+        on[event.type]?.();
       }
     };
-    document.addEventListener('ionWillOpen', opening);
-    document.addEventListener('ionDidClose', closed);
+    for (const type of Object.keys(on)) {
+      document.addEventListener(type, listener);
+    }
     inject(DestroyRef).onDestroy(() => {
-      document.removeEventListener('ionWillOpen', opening);
-      document.removeEventListener('ionDidClose', closed);
+      for (const type of Object.keys(on)) {
+        document.removeEventListener(type, listener);
+      }
       release?.();
     });
   }
