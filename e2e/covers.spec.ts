@@ -33,6 +33,11 @@ async function slowQuestions(standIn: StandIn, delay: number): Promise<void> {
   await standIn.script({ service: 'main', path: QUIZ, delay, body: await res.json() });
 }
 
+/** Waits until the screen has asked for its questions (after the test's own request for them). */
+async function screenAsked(standIn: StandIn): Promise<void> {
+  await expect.poll(async () => (await standIn.requests(QUIZ)).length).toBe(2);
+}
+
 function player(page: Page) {
   return page.getByRole('dialog', { name: 'Video player' });
 }
@@ -50,7 +55,7 @@ test.describe('the back button under the spinner', () => {
     await landOn(page, '/sectoral-intro', 'app-sectoral-intro');
     await slowQuestions(standIn, 1500);
     await visit(page, '/sectorintroquiz');
-    await expect.poll(async () => (await standIn.requests(QUIZ)).length).toBe(1);
+    await screenAsked(standIn);
     await pressBack(page);
     await expect(currentPage(page).getByText(FIRST_QUESTION)).toBeVisible();
     await expect(page).toHaveURL(/\/sectorintroquiz$/);
@@ -63,7 +68,7 @@ test.describe('the back button under the spinner', () => {
   test("a screen left while its spinner shows does not keep \"Login\" from working", async ({ page, standIn }) => {
     await slowQuestions(standIn, 20_000);
     await start(page, '/sectorintroquiz');
-    await expect.poll(async () => (await standIn.requests(QUIZ)).length).toBe(1);
+    await screenAsked(standIn);
     // The browser's back is the student's way out while the questions are on the way.
     await page.goBack();
     await landOn(page, '/sector', 'sector');

@@ -109,7 +109,7 @@ describe('BackButtonService', () => {
     expect(pressed).toEqual([]);
   });
 
-  it('every modal screen is a cover from its appearance until it starts to close', () => {
+  it.each(['Modal', 'Alert', 'Popover'])('every %s of the kit is a cover from its appearance until it starts to close', (kind) => {
     const modal = document.createElement('div') as unknown as HTMLIonModalElement;
     let dismissals = 0;
     modal.dismiss = async () => {
@@ -117,12 +117,12 @@ describe('BackButtonService', () => {
       return true;
     };
     document.body.appendChild(modal);
-    modal.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
+    modal.dispatchEvent(new CustomEvent(`ion${kind}DidPresent`, { bubbles: true }));
     browserBack();
     kit.press();
     expect(dismissals).toBe(2);
 
-    modal.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+    modal.dispatchEvent(new CustomEvent(`ion${kind}WillDismiss`, { bubbles: true }));
     browserBack();
     kit.press();
     expect(dismissals).toBe(2);

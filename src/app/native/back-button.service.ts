@@ -24,6 +24,9 @@ const LAYERS: Record<CoverLayer, { priority: number; rank: number; history: bool
   overlay: { priority: 1001, rank: 4, history: true },
 };
 
+/** The kit's overlays that a student closes (the spinner is not one). */
+const OVERLAY_KINDS = ['Modal', 'Alert', 'Popover', 'ActionSheet'] as const;
+
 interface Cover {
   layer: CoverLayer;
   back: () => void;
@@ -44,27 +47,34 @@ export class BackButtonService {
   constructor() {
     // Heard before the router: a browser back under a cover closes the cover instead.
     const releaseHistory = takeHistoryBack(() => this.onHistoryBack());
-    // Every modal screen is a cover while it is shown, whoever opened it.
-    const modals = new Map<EventTarget, () => void>();
+    // Every modal screen (and the kit's other overlays: a select's choices) is a cover while shown.
+    const shown = new Map<EventTarget, () => void>();
     const presented = (event: Event) => {
-      const modal = event.target as HTMLIonModalElement;
-      modals.get(modal)?.();
-      modals.set(modal, this.cover('modal', () => void modal.dismiss().catch(() => undefined)));
+      const overlay = event.target as EventTarget & { dismiss(): Promise<boolean> };
+      shown.get(overlay)?.();
+      shown.set(overlay, this.cover('modal', () => void overlay.dismiss().catch(() => undefined)));
     };
     const closing = (event: Event) => {
-      modals.get(event.target as EventTarget)?.();
-      modals.delete(event.target as EventTarget);
+      shown.get(event.target as EventTarget)?.();
+      shown.delete(event.target as EventTarget);
     };
-    document.addEventListener('ionModalDidPresent', presented);
-    document.addEventListener('ionModalWillDismiss', closing);
+    for (const kind of OVERLAY_KINDS) {
+      document.addEventListener(`ion${kind}DidPresent`, presented);
+      document.addEventListener(`ion${kind}WillDismiss`, closing);
+    }
     inject(DestroyRef).onDestroy(() => {
       releaseHistory();
-      document.removeEventListener('ionModalDidPresent', presented);
-      document.removeEventListener('ionModalWillDismiss', closing);
+      for (const kind of OVERLAY_KINDS) {
+        document.removeEventListener(`ion${kind}DidPresent`, presented);
+        document.removeEventListener(`ion${kind}WillDismiss`, closing);
+      }
     });
   }
 
-  /** Runs `handler` on the phone's back button, below every cover, until the returned release is called. */
+  /**
+   * Runs `handler` on the phone's back button until the returned release is called: at a screen's
+   * place (below every cover), or at the place of a cover `layer`.
+   */
   take(handler: () => void, layer?: CoverLayer): () => void {
     const sub = this.platform.backButton.subscribeWithPriority(layer ? LAYERS[layer].priority : SCREEN_PRIORITY, () => handler());
     return () => sub.unsubscribe();
