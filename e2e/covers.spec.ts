@@ -135,3 +135,19 @@ test.describe("the phone's back button with the side menu open", () => {
     await landOn(page, '/sector', 'sector');
   });
 });
+
+test.describe('the browser window overlay', () => {
+  test("the phone's back button and the browser's close the window over the screen, which stays", async ({ page }) => {
+    await start(page, '/sectoral-intro');
+    const window = page.getByRole('dialog', { name: 'Web page' });
+    for (const back of [() => pressBack(page), () => page.goBack()]) {
+      await currentPage(page).getByRole('button', { name: 'Quiz', exact: true }).click();
+      await expect(window).toBeVisible();
+      await back();
+      await expect(window).toHaveCount(0);
+      await expect(page).toHaveURL(/\/sectoral-intro$/);
+      // The page's spinner went with it: the screen is there for the student again.
+      await expect(currentPage(page).getByRole('button', { name: 'Quiz', exact: true })).toBeVisible();
+    }
+  });
+});
