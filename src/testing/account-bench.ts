@@ -10,7 +10,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { type Mock, vi } from 'vitest';
 import { AnalyticsService } from '../app/native/analytics.service';
-import { BackButtonService } from '../app/native/back-button.service';
+import { BackButtonService, ScreenBackButton } from '../app/native/back-button.service';
 import { NetworkService } from '../app/native/network.service';
 import { PersistentStoreService } from '../app/native/persistent-store.service';
 import { SpinnerService } from '../app/native/spinner.service';
@@ -121,16 +121,16 @@ export async function mountAccountPage<P>(module: Type<unknown>, page: Type<P>, 
       { provide: AnalyticsService, useValue: { trackView: async (name: string) => void events.push(`view:${name}`) } },
       {
         provide: BackButtonService,
-        useValue: {
-          take: (handler: () => void) => {
+        useFactory: () => {
+          const take = (handler: () => void) => {
             backHandlers.push(handler);
             events.push('back:take');
             return () => {
               backHandlers.splice(backHandlers.indexOf(handler), 1);
               events.push('back:release');
             };
-          },
-          exitApp: () => void exits++,
+          };
+          return { take, forScreen: (handler: () => void) => new ScreenBackButton({ take }, handler), exitApp: () => void exits++ };
         },
       },
     ],

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { AnalyticsService } from '../app/native/analytics.service';
-import { BackButtonService } from '../app/native/back-button.service';
+import { BackButtonService, ScreenBackButton } from '../app/native/back-button.service';
 import { NetworkService } from '../app/native/network.service';
 import { OrientationService } from '../app/native/orientation.service';
 import { PersistentStoreService, StoreArea } from '../app/native/persistent-store.service';
@@ -127,6 +127,9 @@ export class FakeBackButton {
         this.handler = null;
       }
     };
+  }
+  forScreen(handler: () => void) {
+    return new ScreenBackButton(this, handler);
   }
   exitApp() {
     this.exits++;

@@ -2,7 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 import { frameSandbox, isPdfAddress } from './in-app-browser.service';
 import { BrowserEvent, BrowserWindow, InAppBrowserService, optionText, parseOptions, styleScript, webViewOptions } from './in-app-browser.service';
+import { BackButtonService } from './back-button.service';
 import { PhoneBrowserService } from './phone-browser.service';
+import { KitBackButton, kitBackButtonProvider } from '../../testing/kit-back-button';
+import { listenBeforeRouter } from './history-back';
 
 // The phone's plugin, as far as the window uses it: listeners by event name, and its calls.
 const plugin = vi.hoisted(() => {
@@ -231,6 +234,7 @@ describe('InAppBrowserService in a browser', () => {
   let systemOpened: string[];
   let events: string[];
   let opened: BrowserWindow[];
+  let kit: KitBackButton;
 
   const overlay = () => document.querySelector('[role="dialog"][aria-label="Web page"]') as HTMLElement | null;
   const frame = () => overlay()?.querySelector('iframe') as HTMLIFrameElement;
@@ -246,7 +250,11 @@ describe('InAppBrowserService in a browser', () => {
     systemOpened = [];
     events = [];
     window.qmHandoffs = [];
-    TestBed.configureTestingModule({ providers: [{ provide: PhoneBrowserService, useValue: { open: (url: string) => systemOpened.push(url) } }] });
+    listenBeforeRouter();
+    kit = new KitBackButton();
+    TestBed.configureTestingModule({
+      providers: [{ provide: PhoneBrowserService, useValue: { open: (url: string) => systemOpened.push(url) } }, kitBackButtonProvider(kit)],
+    });
     const real = TestBed.inject(InAppBrowserService);
     opened = [];
     service = { create: (...args: Parameters<InAppBrowserService['create']>) => opened[opened.push(real.create(...args)) - 1] } as InAppBrowserService;
@@ -333,24 +341,21 @@ describe('InAppBrowserService in a browser', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('takes the phone back button while open, so the app does not go back, and gives it back when closed', async () => {
+  it('takes the back button while open, above the spinner and the kit\'s overlays, and gives it back when closed', async () => {
     const app: string[] = [];
-    const appHandler = () => app.push('app back');
-    document.addEventListener('backbutton', appHandler);
-    try {
-      const win = service.create('https://q.example/', '_blank', null);
-      listen(win);
-      await flush();
-      document.dispatchEvent(new Event('backbutton'));
-      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-      expect(events.filter((e) => e === 'backPressed')).toHaveLength(2);
-      expect(app).toEqual([]);
-      win.close();
-      document.dispatchEvent(new Event('backbutton'));
-      expect(app).toEqual(['app back']);
-    } finally {
-      document.removeEventListener('backbutton', appHandler);
-    }
+    kit.kitHandler(100, () => app.push('app back'));
+    const win = service.create('https://q.example/', '_blank', null);
+    listen(win);
+    await flush();
+    // Its first page's spinner comes after it, beneath it.
+    TestBed.inject(BackButtonService).cover('spinner', () => app.push('spinner'));
+    kit.press();
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(events.filter((e) => e === 'backPressed')).toHaveLength(3);
+    expect(app).toEqual([]);
+    win.close();
+    expect(kit.held).toBe(2);
   });
 
   it('inserts a style rule into a page of its own origin', async () => {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, OpenWebViewOptions, ToolBarType } from '@capgo/inappbrowser';
+import { BackButtonService } from './back-button.service';
 import { PhoneBrowserService } from './phone-browser.service';
 import { recordHandoff } from './test-interface';
 import type { BrowserTarget } from './test-interface.model';
@@ -39,6 +40,7 @@ export interface BrowserWindow {
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   private readonly phoneBrowser = inject(PhoneBrowserService);
+  private readonly backButton = inject(BackButtonService);
 
   create(url: string, target: BrowserTarget, options: BrowserOptions | null): BrowserWindow {
     recordHandoff({ kind: 'browser', url, target, options: optionText(options) });
@@ -47,7 +49,7 @@ export class InAppBrowserService {
       return new SilentWindow();
     }
     const named = parseOptions(options);
-    return Capacitor.isNativePlatform() ? new PluginWindow(url, named) : new OverlayWindow(url, named);
+    return Capacitor.isNativePlatform() ? new PluginWindow(url, named) : new OverlayWindow(url, named, this.backButton);
   }
 }
 
@@ -270,13 +272,9 @@ class OverlayWindow extends EventedWindow {
       this.emit('backPressed');
     }
   };
-  // The phone's back button belongs to the window while it is open, as a phone's window takes it.
-  private readonly onBack = (event: Event) => {
-    event.stopImmediatePropagation();
-    this.emit('backPressed');
-  };
+  private releaseBack: (() => void) | null = null;
 
-  constructor(url: string, options: Map<string, string>) {
+  constructor(url: string, options: Map<string, string>, backButton: BackButtonService) {
     super();
     const toolbar = document.createElement('div');
     const close = document.createElement('button');
@@ -314,7 +312,8 @@ class OverlayWindow extends EventedWindow {
         return;
       }
       document.addEventListener('keydown', this.onKey, true);
-      window.addEventListener('backbutton', this.onBack, true);
+      // The back button, the phone's or the browser's, belongs to the window while it is open.
+      this.releaseBack = backButton.cover('overlay', () => this.emit('backPressed'));
       document.body.appendChild(this.overlay);
       this.emit('loadstart', url);
       this.frame.src = url;
@@ -336,7 +335,8 @@ class OverlayWindow extends EventedWindow {
 
   close(): void {
     document.removeEventListener('keydown', this.onKey, true);
-    window.removeEventListener('backbutton', this.onBack, true);
+    this.releaseBack?.();
+    this.releaseBack = null;
     this.overlay.remove();
     this.ended();
   }

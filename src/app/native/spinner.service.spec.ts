@@ -1,10 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { SpinnerService } from './spinner.service';
+import { BackButtonService, CoverLayer } from './back-button.service';
+import { LOADING_CODE, SpinnerService } from './spinner.service';
 
 /** Loading overlays whose present and dismiss take a while, as the kit's animations do. */
-function overlays() {
+function overlays(options: { failedLoads?: number } = {}) {
   const log: string[] = [];
+  let failedLoads = options.failedLoads ?? 0;
+  /** Covers held on the back button, by layer. */
+  const covers: CoverLayer[] = [];
   let busy = 0;
   let maxBusy = 0;
   let onScreen = 0;
@@ -32,8 +36,32 @@ function overlays() {
       };
     },
   };
-  TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
-  return { spinner: TestBed.inject(SpinnerService), log, overlap: () => maxBusy, most: () => maxOnScreen, onScreen: () => onScreen };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: controller },
+      {
+        provide: LOADING_CODE,
+        // The overlay's code, failing to come (offline) the first `failedLoads` times.
+        useValue: async () => {
+          if (failedLoads > 0) {
+            failedLoads--;
+            throw new Error('offline');
+          }
+          return controller;
+        },
+      },
+      {
+        provide: BackButtonService,
+        useValue: {
+          cover: (layer: CoverLayer) => {
+            covers.push(layer);
+            return () => covers.splice(covers.indexOf(layer), 1);
+          },
+        },
+      },
+    ],
+  });
+  return { spinner: TestBed.inject(SpinnerService), log, covers, overlap: () => maxBusy, most: () => maxOnScreen, onScreen: () => onScreen };
 }
 
 describe('SpinnerService', () => {
@@ -86,5 +114,32 @@ describe('SpinnerService', () => {
     o.spinner.hide();
     await o.spinner.settled();
     expect(o.onScreen()).toBe(0);
+  });
+
+  it('a spinner whose code failed to load is tried again at the next show', async () => {
+    const o = overlays({ failedLoads: 1 });
+    o.spinner.show();
+    await o.spinner.settled();
+    expect(o.onScreen()).toBe(0);
+    // The wish is dropped, so the screen stays usable.
+    expect(o.covers).toEqual([]);
+
+    o.spinner.show();
+    await o.spinner.settled();
+    expect(o.log).toEqual(['present:1']);
+    expect(o.onScreen()).toBe(1);
+  });
+
+  it('holds the phone\'s back button from the show until the hide, once however often shown', async () => {
+    const o = overlays();
+    o.spinner.show();
+    o.spinner.show();
+    expect(o.covers).toEqual(['spinner']);
+    await o.spinner.settled();
+    o.spinner.hide();
+    expect(o.covers).toEqual([]);
+    o.spinner.hide();
+    await o.spinner.settled();
+    expect(o.covers).toEqual([]);
   });
 });

@@ -1,5 +1,15 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
+import { BackButtonService } from './back-button.service';
+
+/** Fetches the overlay's code; it comes with the first spinner, not with the start bundle. */
+export const LOADING_CODE = new InjectionToken<() => Promise<LoadingController>>('loading overlay code', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    return () => import('@ionic/angular/loading-controller').then((m) => injector.get(m.LoadingController));
+  },
+});
 
 /**
  * The blocking spinner: no title, no message, not dismissible by the student.
@@ -8,29 +18,42 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
  * what is wanted, and one loop at a time brings the screen there. Overlapping loading overlays
  * can leave the kit's `aria-hidden` on the screen outlet for good, hiding every screen from
  * assistive technology. A hide that comes before the spinner has appeared still takes it away,
- * and a show followed at once by a hide shows nothing at all.
+ * and a show followed at once by a hide shows nothing at all. While a spinner is wanted the
+ * phone's back button does nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class SpinnerService {
-  private readonly injector = inject(Injector);
+  private readonly loadCode = inject(LOADING_CODE);
+  private readonly backButton = inject(BackButtonService);
   private loading?: Promise<LoadingController>;
   private wanted = false;
+  private releaseBack: (() => void) | null = null;
   private shown: HTMLIonLoadingElement | null = null;
   private settling: Promise<void> | null = null;
 
   show(): void {
-    this.wanted = true;
+    this.want(true);
     this.settle();
   }
 
   hide(): void {
-    this.wanted = false;
+    this.want(false);
     this.settle();
   }
 
   /** Resolves once the screen shows what was last asked for. */
   settled(): Promise<void> {
     return this.settling ?? Promise.resolve();
+  }
+
+  private want(wanted: boolean): void {
+    this.wanted = wanted;
+    if (wanted) {
+      this.releaseBack ??= this.backButton.cover('spinner', () => undefined);
+    } else {
+      this.releaseBack?.();
+      this.releaseBack = null;
+    }
   }
 
   private settle(): void {
@@ -56,7 +79,7 @@ export class SpinnerService {
         const el = await this.create();
         if (!el) {
           // No overlay to be had: the screen stays usable, and the wish is dropped.
-          this.wanted = false;
+          this.want(false);
           return;
         }
         if (!this.wanted) {
@@ -69,7 +92,7 @@ export class SpinnerService {
           this.shown = el;
         } catch {
           el.remove();
-          this.wanted = false;
+          this.want(false);
           return;
         }
       } else {
@@ -89,8 +112,11 @@ export class SpinnerService {
     }
   }
 
-  /** The overlay code loads with the first spinner, not with the start bundle. */
+  /** The overlay code, once; a failed load (offline) is forgotten and tried again at the next spinner. */
   private controller(): Promise<LoadingController> {
-    return (this.loading ??= import('@ionic/angular/loading-controller').then((m) => this.injector.get(m.LoadingController)));
+    return (this.loading ??= this.loadCode().catch((err: unknown) => {
+      this.loading = undefined;
+      throw err;
+    }));
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { BackButtonService } from './back-button.service';
 import { OrientationService } from './orientation.service';
 import { recordHandoff } from './test-interface';
 
@@ -17,19 +18,23 @@ export interface StreamingOptions {
 /**
  * The streaming player: a full-screen `<video>` over the app. On a phone the web view's own
  * full-screen mode plays it, turned to the asked orientation and back to portrait afterwards;
- * in a browser it is an overlay with the same controls. Returns at once.
+ * in a browser it is an overlay with the same controls. The back button closes it, and the focus
+ * goes back to the control that opened it. Returns at once.
  *
  *   inject(VideoPlayerService).playVideo(url, { orientation: 'landscape', shouldAutoClose: true, controls: true });
  */
 @Injectable({ providedIn: 'root' })
 export class VideoPlayerService {
   private readonly orientation = inject(OrientationService);
+  private readonly backButton = inject(BackButtonService);
   private current: (() => void) | null = null;
 
   playVideo(url: string, options: StreamingOptions): void {
     recordHandoff({ kind: 'player', url });
     this.current?.();
     const native = Capacitor.isNativePlatform();
+    // The tapped row, to be given the focus again when the player closes.
+    const opener = focusedElement();
 
     const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
@@ -58,6 +63,7 @@ export class VideoPlayerService {
       }
       closed = true;
       this.current = null;
+      releaseBack();
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('fullscreenchange', onFullscreen);
       video.pause();
@@ -69,6 +75,9 @@ export class VideoPlayerService {
       }
       if (native) {
         void this.orientation.lockPortrait();
+      }
+      if (opener?.isConnected) {
+        opener.focus();
       }
       options.successCallback?.();
     };
@@ -91,12 +100,15 @@ export class VideoPlayerService {
       }
     });
     video.addEventListener('error', () => options.errorCallback?.(video.error));
+    // An iPhone plays it in the system's own full-screen player, whose close raises only this.
+    video.addEventListener('webkitendfullscreen', finish);
     close.addEventListener('click', finish);
     document.addEventListener('keydown', onKey, true);
     document.addEventListener('fullscreenchange', onFullscreen);
 
     overlay.append(video, close);
     document.body.appendChild(overlay);
+    const releaseBack = this.backButton.cover('overlay', finish);
     this.current = finish;
     video.src = url;
     try {
@@ -113,4 +125,13 @@ export class VideoPlayerService {
     }
     close.focus();
   }
+}
+
+/** The element that has the focus, inside the kit's shadow trees too (a row's own button); none on the page body. */
+function focusedElement(): HTMLElement | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) {
+    active = active.shadowRoot.activeElement;
+  }
+  return active instanceof HTMLElement && active !== document.body ? active : null;
 }

@@ -1,19 +1,35 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { EMPTY, of, throwError } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { EMPTY, Subject, of, throwError } from 'rxjs';
 import { SpinnerService } from '../native/spinner.service';
 import { RequestService, settle } from './request.service';
 import { ToastData, ToastService } from './toast.service';
 
 function setup() {
   const events: string[] = [];
+  const navigations = new Subject<unknown>();
+  let current: { id: number } | null = null;
+  let last: { id: number } | null = null;
   TestBed.configureTestingModule({
     providers: [
+      { provide: Router, useValue: { events: navigations, currentNavigation: () => current, lastSuccessfulNavigation: () => last } },
       { provide: SpinnerService, useValue: { show: () => events.push('spinner:show'), hide: () => events.push('spinner:hide') } },
       { provide: ToastService, useValue: { presentToast: async (t: ToastData) => void events.push(`toast:${t.message}:${t.cssClass}`) } },
     ],
   });
-  return { request: TestBed.inject(RequestService), events };
+  let id = 1;
+  const navigate = (url: string) => {
+    const navigation = { id: ++id };
+    current = navigation;
+    return () => {
+      current = null;
+      last = navigation;
+      navigations.next(new NavigationEnd(navigation.id, url, url));
+    };
+  };
+  const leave = () => navigate('/login')();
+  return { request: TestBed.inject(RequestService), events, leave, navigate };
 }
 
 describe('settle', () => {
@@ -56,6 +72,46 @@ describe('RequestService.blocking', () => {
     finish();
     await first;
     expect(events).toEqual(['spinner:show', 'spinner:hide']);
+  });
+
+  it('a screen left while its action runs lets go of the spinner and of the one-action rule', async () => {
+    const { request, events, leave } = setup();
+    let finishLeft!: () => void;
+    const left = request.blocking(() => new Promise<string>((resolve) => (finishLeft = () => resolve('late'))));
+    leave();
+    expect(events).toEqual(['spinner:show', 'spinner:hide']);
+
+    // The next screen's action runs at once and keeps its spinner when the left one ends.
+    let finishNext!: () => void;
+    const next = request.blocking(() => new Promise<string>((resolve) => (finishNext = () => resolve('next'))));
+    expect(events).toEqual(['spinner:show', 'spinner:hide', 'spinner:show']);
+    finishLeft();
+    await expect(left).resolves.toBe('late');
+    expect(events).toEqual(['spinner:show', 'spinner:hide', 'spinner:show']);
+    // And a second tap on it is still held back.
+    await expect(request.blocking(async () => 'again')).resolves.toBeUndefined();
+    finishNext();
+    await expect(next).resolves.toBe('next');
+    expect(events).toEqual(['spinner:show', 'spinner:hide', 'spinner:show', 'spinner:hide']);
+  });
+
+  it("an action started while its screen is being shown is not let go when that screen's navigation ends", async () => {
+    const { request, events, navigate } = setup();
+    const arrived = navigate('/sectorintroquiz');
+    let finish!: () => void;
+    const quiz = request.blocking(() => new Promise<void>((resolve) => (finish = resolve)));
+    arrived();
+    expect(events).toEqual(['spinner:show']);
+    await expect(request.blocking(async () => 'tap')).resolves.toBeUndefined();
+    finish();
+    await quiz;
+    expect(events).toEqual(['spinner:show', 'spinner:hide']);
+  });
+
+  it('a navigation with no action running hides nothing', () => {
+    const { events, leave } = setup();
+    leave();
+    expect(events).toEqual([]);
   });
 
   it('says things in red unless asked otherwise', () => {

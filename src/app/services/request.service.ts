@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
+import { NavigationEnd, Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { SpinnerService } from '../native/spinner.service';
 import { hasBody } from './records';
@@ -27,23 +28,46 @@ export async function settle<T>(answer: Observable<T | null>): Promise<Outcome<T
 export class RequestService {
   private readonly spinner = inject(SpinnerService);
   private readonly toast = inject(ToastService);
-  private busy = false;
+  /** The action that holds the screen, while one runs, with the navigation that showed that screen. */
+  private running: { navigation: number } | null = null;
+  private readonly router = inject(Router);
+
+  constructor() {
+    // A screen left while its action runs (a sign-out, the browser's back) lets go of the spinner
+    // and the one-action rule: the next screen's actions must not wait for an answer it never sees.
+    // A screen's own arrival (its action may start while it is being made) does not count.
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd && this.running && event.id > this.running.navigation) {
+        this.release();
+      }
+    });
+  }
 
   /**
    * Runs `work` under the spinner and gives its result once the spinner is asked away. While one
-   * action runs, another sends nothing and gives `undefined` (a second tap under the spinner).
+   * action runs on the shown screen, another sends nothing and gives `undefined` (a second tap
+   * under the spinner).
    */
   async blocking<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy) {
+    if (this.running) {
       return undefined;
     }
-    this.busy = true;
+    const action = { navigation: this.router.currentNavigation()?.id ?? this.router.lastSuccessfulNavigation()?.id ?? 0 };
+    this.running = action;
     this.spinner.show();
     try {
       return await work();
     } finally {
+      if (this.running === action) {
+        this.release();
+      }
+    }
+  }
+
+  private release(): void {
+    if (this.running) {
+      this.running = null;
       this.spinner.hide();
-      this.busy = false;
     }
   }
 

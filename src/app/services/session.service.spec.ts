@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { NetworkService } from '../native/network.service';
-import { SpinnerService } from '../native/spinner.service';
 import { MENU_ID, SessionService } from './session.service';
 import { StorageService } from './storage.service';
 import { ToastData, ToastService } from './toast.service';
@@ -48,7 +47,6 @@ function setup(store: { apiKey?: string | null; SectorCode?: string | null }, on
         },
       },
       { provide: NetworkService, useValue: { isOffline: () => !online, isOnline: () => online } },
-      { provide: SpinnerService, useValue: { show: () => events.push('spinner:show'), hide: () => events.push('spinner:hide') } },
       {
         provide: Router,
         useValue: {
@@ -106,9 +104,9 @@ describe('SessionService.checkSession', () => {
   it.each([
     ['signed in, online', { apiKey: 'k1' }, true, ['step']],
     ['signed in, offline', { apiKey: 'k1' }, false, ['step', 'toast:No Internet Connection']],
-    ['signed out, online', {}, true, ['spinner:show', 'go:/login', 'spinner:hide']],
-    ['signed out, offline', {}, false, ['toast:No Internet Connection', 'spinner:show', 'go:/login', 'spinner:hide']],
-    ['an empty key is no key', { apiKey: '' }, true, ['spinner:show', 'go:/login', 'spinner:hide']],
+    ['signed out, online', {}, true, ['go:/login']],
+    ['signed out, offline', {}, false, ['toast:No Internet Connection', 'go:/login']],
+    ['an empty key is no key', { apiKey: '' }, true, ['go:/login']],
   ] as const)('%s', (_case, store, online, expected) => {
     const { session, events } = setup(store, online);
     session.checkSession(() => events.push('step'));
@@ -138,15 +136,7 @@ describe('SessionService.checkSession', () => {
     const { session, events, showing } = setup({});
     showing(shown);
     session.checkSession(() => events.push('step'));
-    expect(events).toEqual(['spinner:show', 'go:/login', 'spinner:hide']);
-  });
-
-  it('hides the spinner although the navigation to the login screen fails', async () => {
-    const { session, events, failNavigation } = setup({});
-    failNavigation();
-    session.checkSession(() => undefined);
-    await Promise.resolve();
-    expect(events).toEqual(['spinner:show', 'go:/login', 'spinner:hide']);
+    expect(events).toEqual(['go:/login']);
   });
 
   it('shows the offline toast in red', () => {

@@ -5,7 +5,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom } from 'rxjs';
 import { NetworkService } from '../native/network.service';
-import { SpinnerService } from '../native/spinner.service';
 import { mayShowSignedOut, onAccountScreen } from './signed-out';
 import { StorageService } from './storage.service';
 import { ToastService } from './toast.service';
@@ -30,7 +29,6 @@ export class SessionService {
   private readonly store = inject(StorageService);
   private readonly toast = inject(ToastService);
   private readonly network = inject(NetworkService);
-  private readonly spinner = inject(SpinnerService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -62,10 +60,7 @@ export class SessionService {
     // A signed-out student already on the way to a sign-in stays there: a check that comes late
     // (the sector screen entered after start-up has moved on) must not pull the student back.
     if (!signedIn && !onAccountScreen(this.router.url)) {
-      // The spinner does not wait for the navigation; shown and hidden at once, it never appears.
-      this.spinner.show();
       this.go('/login');
-      this.spinner.hide();
     }
   }
 

@@ -23,7 +23,8 @@ interface Tile {
 export class DashboardPage extends ModuleEntries {
   private readonly nav = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
-  private readonly backButton = inject(BackButtonService);
+  // Always to the sector screen, whichever screen opened the dashboard.
+  private readonly back = inject(BackButtonService).forScreen(() => void this.nav.navigateBack('/sector'));
 
   readonly menuId = MENU_ID;
 
@@ -41,8 +42,6 @@ export class DashboardPage extends ModuleEntries {
     { text: 'Help Desk', icons: ['people'], open: () => this.HelpDesk() },
   ];
 
-  private releaseBack: (() => void) | null = null;
-
   constructor() {
     super();
     addModuleIcons();
@@ -50,14 +49,11 @@ export class DashboardPage extends ModuleEntries {
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Dashboard').catch(() => undefined);
-    this.releaseBack?.();
-    // Always to the sector screen, whichever screen opened the dashboard.
-    this.releaseBack = this.backButton.take(() => void this.nav.navigateBack('/sector'));
+    this.back.entered();
   }
 
   ionViewWillLeave(): void {
-    this.releaseBack?.();
-    this.releaseBack = null;
+    this.back.leaving();
   }
 
   logout(): void {

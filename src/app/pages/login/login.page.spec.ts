@@ -171,12 +171,8 @@ describe('LoginPage', () => {
       b.page.ionViewWillEnter();
       b.page.ionViewDidEnter();
       await b.flush();
-      // Signed out: the check asks for this very screen, behind an instant spinner.
-      expect(b.events).toEqual([
-        'menu:false',
-        'menu:false', 'spinner:show', 'go:/login', 'spinner:hide',
-        'menu:false', 'spinner:show', 'go:/login', 'spinner:hide', 'back:take',
-      ]);
+      // Signed out: the check asks for this very screen.
+      expect(b.events).toEqual(['menu:false', 'menu:false', 'go:/login', 'menu:false', 'go:/login', 'back:take']);
       b.backHandlers.at(-1)!();
       expect(b.exits()).toBe(1);
     });

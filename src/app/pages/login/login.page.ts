@@ -22,11 +22,11 @@ export class LoginPage {
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
   private readonly backButton = inject(BackButtonService);
+  private readonly back = this.backButton.forScreen(() => this.backButton.exitApp());
   private readonly router = inject(Router);
 
   readonly login = { Email: signal(this.store.getEmail() ?? ''), MPin: signal('') };
   readonly submitted = signal(false);
-  private releaseBack: (() => void) | null = null;
 
   constructor() {
     this.session.setMenuEnabled(false);
@@ -44,14 +44,12 @@ export class LoginPage {
 
   ionViewDidEnter(): void {
     this.entryCheck();
-    this.releaseBack?.();
-    this.releaseBack = this.backButton.take(() => this.backButton.exitApp());
+    this.back.entered();
   }
 
   ionViewWillLeave(): void {
     this.session.setMenuEnabled(true);
-    this.releaseBack?.();
-    this.releaseBack = null;
+    this.back.leaving();
     // The next student to see this screen must not find an mPin waiting in the field.
     this.login.MPin.set('');
   }

@@ -30,13 +30,13 @@ export class SectorPage implements OnInit {
   private readonly orientation = inject(OrientationService);
   private readonly analytics = inject(AnalyticsService);
   private readonly backButton = inject(BackButtonService);
+  private readonly back = this.backButton.forScreen(() => this.backButton.exitApp());
 
   readonly Sectors = signal<SectorItem[]>([]);
   readonly SectorOpt = { SectorName: signal('') };
   readonly Name = signal<string | null>(null);
   readonly welcome = computed(() => `Welcome ${(this.Name() ?? '').toUpperCase()}`);
 
-  private releaseBack: (() => void) | null = null;
   /** The creation step's list request, while the first entry has not yet come to count it. */
   private creationLoadSent = false;
   /** Only the answer to the latest search text may replace the rows. */
@@ -76,14 +76,12 @@ export class SectorPage implements OnInit {
       this.onsectorLoad();
     });
     this.creationLoadSent = false;
-    this.releaseBack?.();
-    this.releaseBack = this.backButton.take(() => this.backButton.exitApp());
+    this.back.entered();
   }
 
   ionViewWillLeave(): void {
     this.session.setMenuEnabled(true);
-    this.releaseBack?.();
-    this.releaseBack = null;
+    this.back.leaving();
   }
 
   onsectorLoad(): void {

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
+import { BackButtonService } from '../../native/back-button.service';
 
 /**
  * How a modal screen closes. `closeModal` asks for the top-most modal screen to close and
@@ -15,7 +15,7 @@ import type { Subscription } from 'rxjs';
 @Injectable({ providedIn: 'root' })
 export class ModalChromeService {
   private readonly injector = inject(Injector);
-  private readonly platform = inject(Platform);
+  private readonly backButton = inject(BackButtonService);
   private controller?: Promise<ModalController>;
 
   closeModal(): void {
@@ -24,13 +24,19 @@ export class ModalChromeService {
       .catch(() => undefined);
   }
 
-  /** A plain listener without a priority: the platform's own handling of the button runs as well. */
+  /** Held at a modal screen's place among the back button's handlers, below what may lie above it. */
   captureBackButton(): Subscription {
-    return this.platform.backButton.subscribe(() => this.closeModal());
+    return new Subscription(this.backButton.take(() => this.closeModal(), 'modal'));
   }
 
   /** The modal code comes with the screens that open modals, not with the start bundle. */
   private modals(): Promise<ModalController> {
-    return (this.controller ??= import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)));
+    return (this.controller ??= import('@ionic/angular/modal-controller')
+      .then((m) => this.injector.get(m.ModalController))
+      .catch((err: unknown) => {
+        // Tried again at the next close.
+        this.controller = undefined;
+        throw err;
+      }));
   }
 }

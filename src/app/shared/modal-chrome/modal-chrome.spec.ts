@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
-import { Subject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
+import { KitBackButton, kitBackButtonProvider } from '../../../testing/kit-back-button';
 import { ModalChromeModule } from './modal-chrome.module';
 import { ModalChromeService } from './modal-chrome.service';
 
@@ -46,7 +46,7 @@ class FakeModals {
 describe('modal chrome', () => {
   let fixture: ComponentFixture<ModalScreen>;
   let modals: FakeModals;
-  let backButton: Subject<unknown>;
+  let backButton: KitBackButton;
   const el = () => fixture.nativeElement as HTMLElement;
   // The chrome fetches the modal controller's code on first use; then one turn for its calls.
   const settle = async () => {
@@ -56,11 +56,11 @@ describe('modal chrome', () => {
 
   beforeEach(async () => {
     modals = new FakeModals();
-    backButton = new Subject();
+    backButton = new KitBackButton();
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: modals },
-        { provide: Platform, useValue: { backButton } },
+        kitBackButtonProvider(backButton),
       ],
     });
     fixture = TestBed.createComponent(ModalScreen);
@@ -104,20 +104,20 @@ describe('modal chrome', () => {
   it('captures the back button between entering and leaving, and a leave before any entry releases nothing', async () => {
     const screen = fixture.componentInstance;
     screen.ionViewWillLeave();
-    backButton.next({});
+    backButton.press();
     await settle();
     expect(modals.dismissals).toBe(0);
 
     screen.ionViewDidEnter();
-    expect(backButton.observed).toBe(true);
-    backButton.next({});
+    expect(backButton.held).toBe(1);
+    backButton.press();
     await settle();
     expect(modals.dismissals).toBe(1);
 
     screen.ionViewWillLeave();
-    expect(backButton.observed).toBe(false);
+    expect(backButton.held).toBe(0);
     modals.shown = 1;
-    backButton.next({});
+    backButton.press();
     await settle();
     expect(modals.dismissals).toBe(1);
   });
@@ -127,8 +127,9 @@ describe('modal chrome', () => {
     screen.ionViewDidEnter();
     screen.ionViewWillLeave();
     screen.ionViewDidEnter();
+    expect(backButton.held).toBe(1);
     modals.shown = 5;
-    backButton.next({});
+    backButton.press();
     await settle();
     expect(modals.dismissals).toBe(1);
   });
