@@ -10,6 +10,7 @@ import net from 'node:net';
 import { measureBuild, componentStyles, readRoutes } from './report-sizes.mjs';
 import { benchmarkSeries, seriesMarkdown } from './report-series.mjs';
 import { libraryMarkdown } from './report-library.mjs';
+import { openingsMarkdown } from './report-openings.mjs';
 import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
 const started = Date.now();
@@ -206,6 +207,7 @@ function markdown(r) {
 
   if (r.series) for (const l of seriesMarkdown(r.series)) line(l);
   if (r.knowledgeHub) for (const l of libraryMarkdown(r.knowledgeHub)) line(l);
+  if (r.openings) for (const l of openingsMarkdown(r.openings)) line(l);
 
   if (r.lighthouse) {
     line();
@@ -372,6 +374,12 @@ async function main() {
           report.knowledgeHub = await phase('knowledge hub', () => measureKnowledgeHub({ chromePath, origin, store: stores.sector }));
         } catch (e) {
           problems.push(`knowledge hub: ${e.message.split('\n')[0]}`);
+        }
+        try {
+          const { measureOpenings } = await import('./report-openings.mjs');
+          report.openings = await phase('tile openings', () => measureOpenings({ chromePath, origin, store: stores.sector }));
+        } catch (e) {
+          problems.push(`tile openings: ${e.message.split('\n')[0]}`);
         }
       }
     } catch (e) {
