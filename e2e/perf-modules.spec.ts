@@ -1,8 +1,10 @@
 // The code of the tiles' screens and their modal screens comes while the student reads the first
 // screens, so neither a first opening nor a modal waits for a download.
 import { Page } from '@playwright/test';
-import { currentPage, expect } from './fixtures';
+import { MODULES } from '../src/app/shared/module-entries';
+import { currentPage, expect, landOn, screenViews } from './fixtures';
 import { modalContent, modals, openScreen, test } from './libraries';
+import { screenTag } from './screens';
 
 /** The script files the page asks for from now on. */
 function watchCode(page: Page): () => string[] {
@@ -58,4 +60,19 @@ test.describe('code fetched in idle moments', () => {
     }
     expect(asked()).toEqual([]);
   });
+});
+
+test.describe('the module table', () => {
+  for (const m of MODULES) {
+    test(`/${m.path} reports ${m.screenView === null ? 'no screen view' : `"${m.screenView}"`} on entry`, async ({ page }) => {
+      await openScreen(page, `/${m.path}`);
+      await landOn(page, `/${m.path}`, screenTag(m.path));
+      if (m.screenView === null) {
+        // The sector screen's is the last one.
+        expect((await screenViews(page)).at(-1)).toBe('Sector Screen');
+      } else {
+        await expect.poll(async () => (await screenViews(page)).at(-1)).toBe(m.screenView);
+      }
+    });
+  }
 });

@@ -62,7 +62,7 @@ export class InterviewLibrary implements OnInit, InterviewLists {
   readonly InterviewSegmentType = signal('1');
   /** The videos, with their paging state (`page`, `pageOver`). */
   readonly Customvideos = pageByNumber<VideoList, VideoItem>({
-    request: (page) => this.api[this.settings().videoRequest](page),
+    request: (page) => this.settings().videoRequest(this.api, page),
     items: (answer) => records<VideoItem>(answer.list),
   });
   readonly Articles = signal<ArticleItem[]>([]);
@@ -93,7 +93,7 @@ export class InterviewLibrary implements OnInit, InterviewLists {
 
   /** The setting's articles: `InterviewskillsArticles` or `InterviewskillsCaseArticles`. */
   loadArticles(): void {
-    const answer$: Observable<InterviewArticleAnswer | null> = this.api[this.settings().articleRequest]();
+    const answer$: Observable<InterviewArticleAnswer | null> = this.settings().articleRequest(this.api);
     answer$.subscribe({
       next: (answer) => {
         if (hasBody(answer)) {

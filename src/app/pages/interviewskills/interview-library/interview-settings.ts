@@ -1,4 +1,6 @@
-import type { ArticleItem } from '../../../services/records';
+import type { Observable } from 'rxjs';
+import type { ArticleItem, VideoList } from '../../../services/records';
+import type { VantrelService } from '../../../services/vantrel.service';
 import type { SegmentOption } from '../../../shared/segment-bar/segment-bar.component';
 import type { InterviewLibraryKind } from '../interview-screen';
 
@@ -13,10 +15,10 @@ export interface InterviewLibrarySettings {
   segments: readonly SegmentOption[];
   videosHeading: string;
   articlesHeading: string;
-  /** The video-list operation, sent with a page number. */
-  videoRequest: 'InterviewskillsVideos' | 'InterviewskillsCaseVideos';
-  /** The article operation, sent without arguments. */
-  articleRequest: 'InterviewskillsArticles' | 'InterviewskillsCaseArticle';
+  /** The video-list request, sent with a page number. */
+  videoRequest: (api: VantrelService, page: number) => Observable<VideoList | null>;
+  /** The article request, sent without arguments. */
+  articleRequest: (api: VantrelService) => Observable<InterviewArticleAnswer | null>;
   articleList: 'InterviewArticle' | 'InterviewCaseArticle';
 }
 
@@ -29,8 +31,8 @@ const INTERVIEW_SKILLS: InterviewLibrarySettings = {
   ],
   videosHeading: 'Interview Skills Custom Videos',
   articlesHeading: 'Interview Skills Articles',
-  videoRequest: 'InterviewskillsVideos',
-  articleRequest: 'InterviewskillsArticles',
+  videoRequest: (api, page) => api.InterviewskillsVideos(page),
+  articleRequest: (api) => api.InterviewskillsArticles(),
   articleList: 'InterviewArticle',
 };
 
@@ -43,8 +45,8 @@ const INTERVIEW_CASES: InterviewLibrarySettings = {
   ],
   videosHeading: 'Case Studies Videos',
   articlesHeading: 'Case Studies Articles',
-  videoRequest: 'InterviewskillsCaseVideos',
-  articleRequest: 'InterviewskillsCaseArticle',
+  videoRequest: (api, page) => api.InterviewskillsCaseVideos(page),
+  articleRequest: (api) => api.InterviewskillsCaseArticle(),
   articleList: 'InterviewCaseArticle',
 };
 
