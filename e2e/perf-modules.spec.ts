@@ -52,9 +52,10 @@ test.describe('code fetched in idle moments', () => {
     await expect(currentPage(page).getByRole('button', { name: 'Knowledge Hub' })).toBeVisible();
     await settled(page);
     const asked = watchCode(page);
-    for (const tile of ['Knowledge Hub', 'Bulletin Board', 'Help Desk']) {
-      await currentPage(page).getByRole('button', { name: tile }).click();
-      await expect(page).not.toHaveURL(/\/dashboard$/);
+    for (const m of MODULES) {
+      await currentPage(page).getByRole('button', { name: m.tileLabel.trim(), exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`/${m.path}$`));
+      await expect(currentPage(page)).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/\/dashboard$/);
     }
