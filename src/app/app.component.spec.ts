@@ -25,7 +25,8 @@ function setup(extraProviders: Provider[] = []) {
     },
     logout: () => calls.push('logout'),
     sectorGate: (path: string) => calls.push(`gate:${path}`),
-    isSignedIn: () => false,
+    signedIn: false,
+    isSignedIn: () => session.signedIn,
   };
   TestBed.configureTestingModule({
     // The real module, so that a template that lost one of its components fails here.
@@ -130,6 +131,29 @@ describe('AppComponent', () => {
     const { app, calls } = setup();
     app.openModule(MODULES.find((m) => m.path === path)!);
     expect(calls).toEqual([expected]);
+  });
+
+  it('asks for idle moments to fetch the screens\' code only once a signed-in student has a screen', async () => {
+    const idle = vi.fn();
+    vi.stubGlobal('requestIdleCallback', idle);
+    try {
+      const { session, ended } = setup();
+      await vi.dynamicImportSettled();
+      // What the kit asks for on its own.
+      const before = idle.mock.calls.length;
+      await ended();
+      await vi.dynamicImportSettled();
+      expect(idle).toHaveBeenCalledTimes(before);
+      session.signedIn = true;
+      await ended();
+      await vi.waitFor(() => expect(idle).toHaveBeenCalledTimes(before + 1));
+      // One step at a time: the next waits for this idle moment, and a later screen starts none.
+      await ended();
+      await vi.dynamicImportSettled();
+      expect(idle).toHaveBeenCalledTimes(before + 1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('makes the menu only once the first navigation has ended, as the screens last asked, and empty', async () => {
