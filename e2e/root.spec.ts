@@ -14,6 +14,7 @@ import {
   toast,
   toastClasses,
 } from './fixtures';
+import { menuRows } from '../src/app/shared/module-entries';
 import { screenTag } from './screens';
 
 const SECTOR: StoreSeed = { SectorCode: '1', SectorName: 'Automotive' };
@@ -71,18 +72,10 @@ async function tapEntry(page: Page, label: string): Promise<void> {
   await expect.poll(() => menuOpen(page)).toBe(false);
 }
 
-const GATED: ReadonlyArray<readonly [label: string, path: string, tag: string]> = [
-  ['SECTORAL INTRODUCTION', '/sectoral-intro', screenTag('sectoral-intro')],
-  ['BULLETIN BOARD', '/bulletin-board', screenTag('bulletin-board')],
-  ['WORDS OF WISDOM', '/wordsofwisdom', screenTag('wordsofwisdom')],
-  ['INTERVIEW SKILLS', '/interviewdash', screenTag('interviewdash')],
-  ['ALUMNI AMBASSADOR', '/alumni-ambssador', screenTag('alumni-ambssador')],
-  ['RECRUITERS SPEAK', '/recruiterspeak', screenTag('recruiterspeak')],
-  ['LIFE SKILLS', '/lifeskills', screenTag('lifeskills')],
-  ['KNOWLEDGE HUB', '/knowledgehub', screenTag('knowledgehub')],
-  ['COMPANY INFO', '/companyquiz', screenTag('companyquiz')],
-  ['COMPETENCY TEST', '/competency-test', screenTag('competency-test')],
-];
+/** The menu's entries that need a stored sector, from the app's module table, in the menu's order. */
+const GATED: ReadonlyArray<readonly [label: string, path: string, tag: string]> = menuRows('list')
+  .filter((m) => m.needsSector)
+  .map((m) => [m.menuLabel, `/${m.path}`, screenTag(m.path)] as const);
 
 test.describe('start-up decision', () => {
   const cases: ReadonlyArray<{ name: string; seed: () => Promise<StoreSeed>; path: string; tag: string; never: string }> = [
@@ -162,7 +155,16 @@ test.describe('side menu', () => {
       'CHANGE MPIN',
       'LOGOUT',
       'SELECT / CHANGE SECTOR',
-      ...GATED.map(([label]) => label),
+      'SECTORAL INTRODUCTION',
+      'BULLETIN BOARD',
+      'WORDS OF WISDOM',
+      'INTERVIEW SKILLS',
+      'ALUMNI AMBASSADOR',
+      'RECRUITERS SPEAK',
+      'LIFE SKILLS',
+      'KNOWLEDGE HUB',
+      'COMPANY INFO',
+      'COMPETENCY TEST',
       'HELP DESK',
     ]);
     // Android look: the sharp variants; SELECT / CHANGE SECTOR has none.

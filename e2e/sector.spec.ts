@@ -17,6 +17,7 @@ import {
   visit,
   watchExit,
 } from './fixtures';
+import { MODULES } from '../src/app/shared/module-entries';
 
 const SECTOR_NAMES = [
   'Banking and Financial Services',
@@ -27,19 +28,8 @@ const SECTOR_NAMES = [
   'Hospitality and Tourism',
 ];
 
-const TILES: [string, string][] = [
-  ['Sectoral Introduction', '/sectoral-intro'],
-  ['Bulletin Board', '/bulletin-board'],
-  ['Words of Wisdom', '/wordsofwisdom'],
-  ['Interview Skills', '/interviewdash'],
-  ['Alumini Ambassador', '/alumni-ambssador'],
-  ['Recruiters Speak', '/recruiterspeak'],
-  ['Life Skills', '/lifeskills'],
-  ['Company Info', '/companyquiz'],
-  ['Knowledge Hub', '/knowledgehub'],
-  ['Competency Test', '/competency-test'],
-  ['Help Desk', '/helpdesk'],
-];
+/** The dashboard's tiles from the app's module table: the text as the tile reads, and its route. */
+const TILES: [string, string][] = MODULES.map((m) => [m.tileLabel.trim(), `/${m.path}`]);
 
 /** A real sign-in at the stand-in: its access key in the store, as the login screen leaves it. */
 async function signIn(page: Page, extra: StoreSeed = {}): Promise<string> {

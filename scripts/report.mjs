@@ -11,6 +11,7 @@ import { measureBuild, componentStyles, readRoutes } from './report-sizes.mjs';
 import { benchmarkSeries, seriesMarkdown } from './report-series.mjs';
 import { libraryMarkdown, listsMarkdown } from './report-library.mjs';
 import { helpdeskMarkdown } from './report-helpdesk.mjs';
+import { openingsMarkdown } from './report-openings.mjs';
 import { PLACEHOLDER_SETTINGS } from './placeholder-settings.mjs';
 
 const started = Date.now();
@@ -210,6 +211,7 @@ function markdown(r) {
   if (r.knowledgeHub) for (const l of libraryMarkdown(r.knowledgeHub)) line(l);
   if (r.lists) for (const l of listsMarkdown(r.lists)) line(l);
   if (r.helpdesk) for (const l of helpdeskMarkdown(r.helpdesk)) line(l);
+  if (r.openings) for (const l of openingsMarkdown(r.openings)) line(l);
 
   if (r.lighthouse) {
     line();
@@ -388,6 +390,12 @@ async function main() {
           report.helpdesk = await phase('helpdesk replies', () => measureHelpdeskReplies({ chromePath, origin, store: stores.sector }));
         } catch (e) {
           problems.push(`helpdesk replies: ${e.message.split('\n')[0]}`);
+        }
+        try {
+          const { measureOpenings } = await import('./report-openings.mjs');
+          report.openings = await phase('tile openings', () => measureOpenings({ chromePath, origin, store: stores.sector }));
+        } catch (e) {
+          problems.push(`tile openings: ${e.message.split('\n')[0]}`);
         }
       }
     } catch (e) {

@@ -7,6 +7,7 @@ import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
 import { PlatformService } from './native/platform.service';
 import { MENU_ID, SessionService } from './services/session.service';
+import { MODULES } from './shared/module-entries';
 
 function setup(extraProviders: Provider[] = []) {
   const calls: string[] = [];
@@ -24,6 +25,8 @@ function setup(extraProviders: Provider[] = []) {
     },
     logout: () => calls.push('logout'),
     sectorGate: (path: string) => calls.push(`gate:${path}`),
+    signedIn: false,
+    isSignedIn: () => session.signedIn,
   };
   TestBed.configureTestingModule({
     // The real module, so that a template that lost one of its components fails here.
@@ -115,21 +118,42 @@ describe('AppComponent', () => {
     ['changempin', 'go:/changempin'],
     ['logout', 'logout'],
     ['selectSector', 'go:/sector'],
-    ['sectoralintro', 'gate:/sectoral-intro'],
-    ['BulletinBoard', 'gate:/bulletin-board'],
-    ['WordsofWisdom', 'gate:/wordsofwisdom'],
-    ['Interviewskills', 'gate:/interviewdash'],
-    ['Alumni', 'gate:/alumni-ambssador'],
-    ['Recruiterspeak', 'gate:/recruiterspeak'],
-    ['Lifeskills', 'gate:/lifeskills'],
-    ['KnowledgeHub', 'gate:/knowledgehub'],
-    ['CompanyQuiz', 'gate:/companyquiz'],
-    ['CompetencyTest', 'gate:/competency-test'],
-    ['helpdesk', 'go:/helpdesk'],
   ] as const)('%s -> %s', (method, expected) => {
     const { app, calls } = setup();
     app[method]();
     expect(calls).toEqual([expected]);
+  });
+
+  it.each([
+    ['a module that needs a sector goes through the sector check', 'knowledgehub', 'gate:/knowledgehub'],
+    ['the help desk opens without one', 'helpdesk', 'go:/helpdesk'],
+  ])('%s', (_what, path, expected) => {
+    const { app, calls } = setup();
+    app.openModule(MODULES.find((m) => m.path === path)!);
+    expect(calls).toEqual([expected]);
+  });
+
+  it('asks for idle moments to fetch the screens\' code only once a signed-in student has a screen', async () => {
+    const idle = vi.fn();
+    vi.stubGlobal('requestIdleCallback', idle);
+    try {
+      const { session, ended } = setup();
+      await vi.dynamicImportSettled();
+      // What the kit asks for on its own.
+      const before = idle.mock.calls.length;
+      await ended();
+      await vi.dynamicImportSettled();
+      expect(idle).toHaveBeenCalledTimes(before);
+      session.signedIn = true;
+      await ended();
+      await vi.waitFor(() => expect(idle).toHaveBeenCalledTimes(before + 1));
+      // One step at a time: the next waits for this idle moment, and a later screen starts none.
+      await ended();
+      await vi.dynamicImportSettled();
+      expect(idle).toHaveBeenCalledTimes(before + 1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('makes the menu only once the first navigation has ended, as the screens last asked, and empty', async () => {

@@ -1,9 +1,10 @@
 import { Component, DestroyRef, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { PlatformService } from './native/platform.service';
-import { MENU_ID } from './services/session.service';
-import { ModuleEntries } from './shared/module-entries';
+import { MENU_ID, SessionService } from './services/session.service';
+import type { ModuleEntry } from './shared/module-entries';
 
 /** The root screen: the side menu beside the outlet in which every routed screen appears. */
 @Component({
@@ -11,7 +12,8 @@ import { ModuleEntries } from './shared/module-entries';
   templateUrl: './app.component.html',
   standalone: false,
 })
-export class AppComponent extends ModuleEntries {
+export class AppComponent {
+  protected readonly session = inject(SessionService);
   private readonly platform = inject(PlatformService);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
@@ -24,10 +26,10 @@ export class AppComponent extends ModuleEntries {
   readonly menuMade = signal(false);
 
   constructor() {
-    super();
     this.session.keepSignedOutScreens();
     this.initializeApp();
     this.loadMenuWhenItCanOpen();
+    this.prefetchScreensOnceSignedIn();
     // The first navigation runs in a task after the one that builds this screen.
     setTimeout(() => this.router.initialNavigation());
   }
@@ -62,8 +64,13 @@ export class AppComponent extends ModuleEntries {
     this.go('/sector');
   }
 
-  helpdesk(): void {
-    this.go('/helpdesk');
+  /** A menu row of the module table. */
+  openModule(entry: ModuleEntry): void {
+    if (entry.needsSector) {
+      this.session.sectorGate(`/${entry.path}`);
+    } else {
+      this.go(`/${entry.path}`);
+    }
   }
 
   /** The menu was enabled or disabled, or opened or closed. */
@@ -108,6 +115,22 @@ export class AppComponent extends ModuleEntries {
         this.whenEnabled();
       }
     });
+    this.destroyRef.onDestroy(() => sub.unsubscribe());
+  }
+
+  /**
+   * Once a signed-in student has a screen, the tiles' and the modal screens' code comes in idle
+   * moments. Not before: none of it can open before sign-in, and the start stays as light.
+   */
+  private prefetchScreensOnceSignedIn(): void {
+    const sub = this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd && this.session.isSignedIn()),
+        take(1),
+      )
+      .subscribe(() => {
+        import('./idle-prefetch').then((m) => m.prefetchScreens(this.router.config)).catch(() => undefined);
+      });
     this.destroyRef.onDestroy(() => sub.unsubscribe());
   }
 

@@ -29,36 +29,38 @@ import {
 } from 'ionicons/icons';
 
 /**
- * The pictograms of the side menu's and the dashboard's entries, registered by name: iOS draws the
- * outline variant, Android the sharp one. Only these icons ship.
+ * The pictograms of the side menu's and the dashboard's entries, by name: iOS draws the outline
+ * variant, Android the sharp one. Only these icons ship.
  */
+export const MODULE_ICONS: Readonly<Record<string, string>> = {
+  'calculator-outline': calculatorOutline,
+  'calculator-sharp': calculatorSharp,
+  'chatbubbles-outline': chatbubblesOutline,
+  'chatbubbles-sharp': chatbubblesSharp,
+  'create-outline': createOutline,
+  'create-sharp': createSharp,
+  'desktop-outline': desktopOutline,
+  'desktop-sharp': desktopSharp,
+  'flame-outline': flameOutline,
+  'flame-sharp': flameSharp,
+  'information-outline': informationOutline,
+  'information-sharp': informationSharp,
+  'log-out-outline': logOutOutline,
+  'log-out-sharp': logOutSharp,
+  'megaphone-outline': megaphoneOutline,
+  'megaphone-sharp': megaphoneSharp,
+  'people-outline': peopleOutline,
+  'people-sharp': peopleSharp,
+  'person-outline': personOutline,
+  'person-sharp': personSharp,
+  'radio-button-on-outline': radioButtonOnOutline,
+  'radio-button-on-sharp': radioButtonOnSharp,
+  'rocket-outline': rocketOutline,
+  'rocket-sharp': rocketSharp,
+  'trending-up-outline': trendingUpOutline,
+  'trending-up-sharp': trendingUpSharp,
+};
+
 export function addModuleIcons(): void {
-  addIcons({
-    'calculator-outline': calculatorOutline,
-    'calculator-sharp': calculatorSharp,
-    'chatbubbles-outline': chatbubblesOutline,
-    'chatbubbles-sharp': chatbubblesSharp,
-    'create-outline': createOutline,
-    'create-sharp': createSharp,
-    'desktop-outline': desktopOutline,
-    'desktop-sharp': desktopSharp,
-    'flame-outline': flameOutline,
-    'flame-sharp': flameSharp,
-    'information-outline': informationOutline,
-    'information-sharp': informationSharp,
-    'log-out-outline': logOutOutline,
-    'log-out-sharp': logOutSharp,
-    'megaphone-outline': megaphoneOutline,
-    'megaphone-sharp': megaphoneSharp,
-    'people-outline': peopleOutline,
-    'people-sharp': peopleSharp,
-    'person-outline': personOutline,
-    'person-sharp': personSharp,
-    'radio-button-on-outline': radioButtonOnOutline,
-    'radio-button-on-sharp': radioButtonOnSharp,
-    'rocket-outline': rocketOutline,
-    'rocket-sharp': rocketSharp,
-    'trending-up-outline': trendingUpOutline,
-    'trending-up-sharp': trendingUpSharp,
-  });
+  addIcons(MODULE_ICONS);
 }

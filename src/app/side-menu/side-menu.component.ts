@@ -10,47 +10,13 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { AppComponent } from '../app.component';
 import { BackButtonService } from '../native/back-button.service';
 import { MENU_ID } from '../services/session.service';
+import { menuRows } from '../shared/module-entries';
 import { addModuleIcons } from '../shared/module-icons';
-
-/** The root screen's operations a row can run. */
-type MenuOperation =
-  | 'selectSector'
-  | 'sectoralintro'
-  | 'BulletinBoard'
-  | 'WordsofWisdom'
-  | 'Interviewskills'
-  | 'Alumni'
-  | 'Recruiterspeak'
-  | 'Lifeskills'
-  | 'KnowledgeHub'
-  | 'CompanyQuiz'
-  | 'CompetencyTest';
-
-/** One row of the menu's list; `icon` is the base name, drawn in the platform's variant. */
-interface MenuEntry {
-  label: string;
-  icon: string | null;
-  operation: MenuOperation;
-}
-
-const ENTRIES: readonly MenuEntry[] = [
-  { label: 'SELECT / CHANGE SECTOR', icon: null, operation: 'selectSector' },
-  { label: 'SECTORAL INTRODUCTION', icon: 'rocket', operation: 'sectoralintro' },
-  { label: 'BULLETIN BOARD', icon: 'radio-button-on', operation: 'BulletinBoard' },
-  { label: 'WORDS OF WISDOM', icon: 'chatbubbles', operation: 'WordsofWisdom' },
-  { label: 'INTERVIEW SKILLS', icon: 'person', operation: 'Interviewskills' },
-  { label: 'ALUMNI AMBASSADOR', icon: 'trending-up', operation: 'Alumni' },
-  { label: 'RECRUITERS SPEAK', icon: 'megaphone', operation: 'Recruiterspeak' },
-  { label: 'LIFE SKILLS', icon: 'flame', operation: 'Lifeskills' },
-  { label: 'KNOWLEDGE HUB', icon: 'chatbubbles', operation: 'KnowledgeHub' },
-  { label: 'COMPANY INFO', icon: 'calculator', operation: 'CompanyQuiz' },
-  { label: 'COMPETENCY TEST', icon: 'desktop', operation: 'CompetencyTest' },
-];
 
 /**
  * The side menu's rows. The root screen creates them inside its menu when the menu can first be
  * opened, so their components and pictograms stay out of the start; every row runs one of the
- * root screen's operations.
+ * root screen's operations or opens its module.
  */
 @Component({
   selector: 'app-side-menu',
@@ -62,7 +28,8 @@ export class SideMenuComponent {
   @Input({ required: true }) root!: AppComponent;
 
   readonly menuId = MENU_ID;
-  readonly entries = ENTRIES;
+  readonly listed = menuRows('list');
+  readonly below = menuRows('below');
 
   constructor() {
     addModuleIcons();
