@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { MAIN, StandIn, expect, landOn, readStore, screenViews, seedStore, signedInSeed, test, visit } from './fixtures';
+import { MAIN, StandIn, expect, handoffs, landOn, readStore, screenViews, seedStore, signedInSeed, test, visit } from './fixtures';
 import { screenTag } from './screens';
 
 /** A one-pixel PNG picture and a small PDF, as a student would pick them. */
@@ -77,10 +77,6 @@ async function attach(page: Page, file: { name: string; mimeType: string; buffer
   const accept = await picker.element().getAttribute('accept');
   await picker.setFiles(file);
   return accept;
-}
-
-async function handoffs(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => window.qmHandoffs ?? []);
 }
 
 test('a query with two files picked on Android arrives with both as data addresses, in order, and tops the history', async ({ page, standIn }) => {

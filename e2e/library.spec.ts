@@ -113,12 +113,11 @@ test.describe('knowledge hub', () => {
     await expect(screen.getByRole('button', { name: topics[0], exact: true })).toBeVisible();
     const last = screen.getByRole('button', { name: topics[topics.length - 1], exact: true });
     // Rows are drawn as the list scrolls towards its end.
-    for (let i = 0; i < 30 && !(await last.count()); i++) {
+    await expect(async () => {
       await screen.getByRole('listitem').last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
-    }
-    await expect(last).toBeVisible();
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
     expect((await rowHeadings(screen)).map((t) => t.trim())).toEqual(topics);
     // The first is this test's own read of the hub.
     expect((await videoRequests(standIn, HUB)).slice(1)).toEqual([{ query: HUB, body: { pagesize: 5000 } }]);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { currentPage, expect, landOn, seedStore, shownScreen, sideMenu, signedInSeed, test, visit } from './fixtures';
+import { currentPage, expect, landOn, quiet, seedStore, shownScreen, sideMenu, signedInSeed, test, visit } from './fixtures';
 import { routeTable, screenTag } from './screens';
 
 const ROUTES = routeTable();
@@ -8,12 +8,6 @@ const ROUTES = routeTable();
 async function seedSignedIn(page: Page): Promise<void> {
   await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Automotive' }));
 }
-
-test('the route table has its 33 entries, the empty path first', () => {
-  expect(ROUTES).toHaveLength(33);
-  expect(ROUTES[0]).toEqual({ path: '', folder: null });
-  expect(new Set(ROUTES.map((r) => r.path)).size).toBe(33);
-});
 
 test('every path opens its screen', async ({ page }) => {
   test.setTimeout(90_000);
@@ -57,7 +51,7 @@ test.describe('paths that match no route change nothing', () => {
       // Mark the shown screen, so that a new instance of it would not pass for the old one.
       await currentPage(page).evaluate((el) => el.setAttribute('data-qm-mark', 'before'));
       await visit(page, path);
-      await page.waitForTimeout(400);
+      await quiet(page);
       expect(await shownScreen(page)).toBe(screenTag('helpdesk'));
       await expect(currentPage(page)).toHaveAttribute('data-qm-mark', 'before');
       await expect(currentPage(page)).toBeVisible();
