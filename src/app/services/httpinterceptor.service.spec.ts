@@ -10,7 +10,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PersistentStoreService } from '../native/persistent-store.service';
-import { HttpsRequestInterceptor, httpsRequestInterceptor } from './httpinterceptor.service';
+import { httpsRequestInterceptor } from './httpinterceptor.service';
 import { StorageService } from './storage.service';
 import { ToastData, ToastService } from './toast.service';
 import { VantrelService } from './vantrel.service';
@@ -141,11 +141,6 @@ describe('HttpsRequestInterceptor', () => {
   afterEach(() => backend.verify());
 
   function describeWithFakes() {
-
-  it('is known by its own name', () => {
-    expect(HttpsRequestInterceptor).toBe(httpsRequestInterceptor);
-    expect(httpsRequestInterceptor.name).toBe('HttpsRequestInterceptor');
-  });
 
   describe('headers', () => {
     it('with a stored key, a GET without a body', () => {
