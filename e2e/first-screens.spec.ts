@@ -2,7 +2,7 @@
 // and accessible name, its label or its text, so a screen hidden from assistive technology
 // (an outlet left aria-hidden after a spinner) fails these tests.
 import { Locator, Page } from '@playwright/test';
-import { ASHA, MAIN, SAMPLE_OTP, StandIn, VIKRAM, expect, quiet, readStore, screenViews, seedStore, signInOnScreen, signedInSeed, test } from './fixtures';
+import { ASHA, MAIN, SAMPLE_OTP, StandIn, VIKRAM, expect, pickSector, quiet, readStore, screenViews, seedStore, signInOnScreen, signedInSeed, test } from './fixtures';
 
 // Labels also match the fields of screens kept hidden beneath the shown one: only shown ones count.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -146,8 +146,7 @@ test('a 401 that comes after a sign-out and a new sign-in leaves the new session
   await arrive(page, 'sector', page.getByText('Welcome ASHA RAO', { exact: true }));
   await button(page, 'Log out').click();
   await onLogin(page);
-  await field(page, 'mPin').fill(ASHA.mpin);
-  await button(page, 'Login').click();
+  await signInOnScreen(page, ASHA.email, ASHA.mpin);
   await arrive(page, 'sector', button(page, 'Log out'));
   const fresh = (await readStore(page))['apiKey'];
   expect(fresh).toBeTruthy();
@@ -207,9 +206,7 @@ test.describe('list answers of the wrong shape', () => {
       await page.goto('/');
       await arrive(page, 'sector', button(page, 'Log out'));
       await visitDashboard(page);
-      await openSelector(page);
-      await page.getByRole('radio', { name: 'Retail' }).click();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await pickSector(page, 'Retail', 'keyboard');
       await expect.poll(async () => (await standIn.requests('/Vantrel/GetSectorName')).length).toBe(1);
       await quiet(page);
       // The picked code stays stored, no name is stored, the name line keeps its text.

@@ -223,15 +223,17 @@ export async function signInOnScreen(page: Page, email: string, mpin: string): P
 
 /**
  * Picks a sector in the "Select Sector" drop-down of the screen or modal in front (screens beneath
- * are hidden from assistive technology, and a modal comes after the screen).
+ * are hidden from assistive technology, and a modal comes after the screen), opened by a tap or,
+ * as a keyboard or screen-reader user does, by Enter.
  */
-export async function pickSector(page: Page, name: string): Promise<void> {
+export async function pickSector(page: Page, name: string, by: 'tap' | 'keyboard' = 'tap'): Promise<void> {
   const dialog = page.getByRole('alertdialog');
+  const control = page.getByRole('button', { name: 'Select Sector' }).last();
   // The drop-down's own button lies under its drawn control, which takes the tap; a tap while the
   // screen is still sliding in is lost, as on a phone, and tried again.
   await expect(async () => {
     if (!(await dialog.count())) {
-      await page.getByRole('button', { name: 'Select Sector' }).last().click({ force: true });
+      await (by === 'tap' ? control.click({ force: true }) : control.press('Enter'));
     }
     await expect(dialog).toBeVisible({ timeout: 1000 });
   }).toPass();

@@ -12,6 +12,7 @@ import {
   readStore,
   screenViews,
   seedStore,
+  signInOnScreen,
   sideMenu,
   signedInSeed,
   test,
@@ -132,11 +133,7 @@ test.describe('sector screen', () => {
   test('after a first sign-in through the login screen the sector screen greets the student and asks for the list once', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ASHA.email);
-    await page.getByLabel('mPin', { exact: true }).filter({ visible: true }).fill(ASHA.mpin);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-
-    await expect(page).toHaveURL(/\/sector$/);
+    await signInOnScreen(page, ASHA.email, ASHA.mpin);
     await expect(page.getByRole('banner').getByText(/^Welcome /)).toHaveText('Welcome ASHA RAO');
     await expect(sectorRows(page)).toHaveText(SECTOR_NAMES);
     await quiet(page);
@@ -154,11 +151,7 @@ test.describe('sector screen', () => {
     await expectToast(page, 'Session Time Out.Login Again..!');
     await expect(page).toHaveURL(/\/login$/);
 
-    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ASHA.email);
-    await page.getByLabel('mPin', { exact: true }).filter({ visible: true }).fill(ASHA.mpin);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-
-    await expect(page).toHaveURL(/\/sector$/);
+    await signInOnScreen(page, ASHA.email, ASHA.mpin);
     // The very same screen: it still holds the old search text.
     await expect(searchInput(page)).toHaveValue('x');
     await expect(page.getByRole('banner').getByText(/^Welcome /)).toHaveText('Welcome ASHA RAO');
