@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ATTACHMENTS_LIMIT, ATTACHMENT_BYTES_LIMIT, KEPT_QUERIES, KEPT_QUERIES_PER_STUDENT, QUERY_TEXT_LIMIT } from './helpdesk-api';
-import { testStandIn } from './testing';
+import { signedInStandIn } from './testing';
 
-let t: Awaited<ReturnType<typeof testStandIn>>;
-let key: string;
-
-beforeAll(async () => {
-  t = await testStandIn();
-});
-afterAll(() => t.standIn.close());
-beforeEach(async () => {
-  t.standIn.ctx.state.reset();
-  key = await t.signIn();
-});
+const t = signedInStandIn();
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 const submit = (Attachment: unknown, query = 'Please look at this.') =>
-  t.call('helpdesk', 'POST', '/api/helpdesk/query-create', { student_id: 5001, category_id: 1, query, Attachment }, { VantrelAuthorization: key });
+  t.call('helpdesk', 'POST', '/api/helpdesk/query-create', { student_id: 5001, category_id: 1, query, Attachment }, { VantrelAuthorization: t.key });
 
 const ashasQueries = () => t.standIn.ctx.state.data.helpdeskQueries.filter((q) => q.student_id === 5001);
 
