@@ -14,6 +14,7 @@ import { OrientationService } from '../app/native/orientation.service';
 import { PersistentStoreService, StoreArea } from '../app/native/persistent-store.service';
 import { PlatformService } from '../app/native/platform.service';
 import { SpinnerService } from '../app/native/spinner.service';
+import { StorageService, StoreKey } from '../app/services/storage.service';
 import { ToastData, ToastService } from '../app/services/toast.service';
 import { VantrelService } from '../app/services/vantrel.service';
 
@@ -308,4 +309,18 @@ export function routerMoves(router: Router): string[] {
     return Promise.resolve(true);
   };
   return moves;
+}
+
+/** What the sign-in store holds now, by its keys. */
+export function storedValues(store: StorageService): Partial<Record<StoreKey, string | null>> {
+  return {
+    apiKey: store.getApiKey(),
+    Email: store.getEmail(),
+    Name: store.getName(),
+    MobileNo: store.getMobileNo(),
+    UserCode: store.getUserCode(),
+    SectorCode: store.getSectorCode(),
+    SectorName: store.getSectorName(),
+    query_id: store.getQueryid(),
+  };
 }
