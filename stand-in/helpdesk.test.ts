@@ -50,6 +50,9 @@ describe('attachments of a new query', () => {
     ['base64 with characters outside its alphabet', 'data:application/pdf;base64,JVBER*0xLjQ='],
     ['base64 cut short', 'data:application/pdf;base64,JVBERi0xLj'],
     ['a file address instead of content', 'report.pdf'],
+    ['a page of markup sent as a PDF', 'data:application/pdf;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['a PDF sent as a picture', 'data:image/png;base64,JVBERi0xLjQ='],
+    ['a program sent as a Word document', 'data:application/msword;base64,TVqQAAMAAAAEAAAA'],
     ['a number', 5],
   ])('refuses %s with a 400', async (_name, attachment) => {
     const before = ashasQueries().length;
@@ -67,7 +70,8 @@ describe('attachments of a new query', () => {
 
   it('takes an attachment of the size bound and refuses a larger one with a 413', async () => {
     const before = ashasQueries().length;
-    const ofBytes = (bytes: number) => `data:image/png;base64,${'A'.repeat((bytes / 3) * 4)}`;
+    // A PNG's first eight bytes, then zeros up to the size.
+    const ofBytes = (bytes: number) => `data:image/png;base64,iVBORw0KGgoA${'A'.repeat((bytes / 3) * 4 - 12)}`;
     expect((await submit([ofBytes(ATTACHMENT_BYTES_LIMIT - (ATTACHMENT_BYTES_LIMIT % 3))])).status).toBe(200);
     await expectRefused(await submit([ofBytes(ATTACHMENT_BYTES_LIMIT + 3)]), 413, before + 1);
   });
