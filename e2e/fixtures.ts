@@ -258,9 +258,10 @@ export async function quiet(page: Page, quietMs = 300): Promise<void> {
   const stand = new StandIn();
   const state = async () => {
     const log = await stand.requests();
-    const moving = await page.evaluate(
-      () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length,
-    );
+    // A page being replaced (its context gone mid-question) is not quiet yet.
+    const moving = await page
+      .evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length)
+      .catch(() => 1);
     return { busy: moving > 0 || log.some((r) => !r.done), mark: `${log.length}:${log.at(-1)?.at ?? 0}` };
   };
   const until = Date.now() + QUIET_LIMIT_MS;
