@@ -56,9 +56,14 @@ export function answer(call: PendingCall, body: unknown): void {
   call.answer.complete();
 }
 
+/** A failed request as HttpClient reports it; status 0 is one that got no answer. */
+export function httpFailure(status: number, url?: string): HttpErrorResponse {
+  return new HttpErrorResponse({ status, statusText: status ? 'Failed' : 'Unknown Error', url });
+}
+
 /** Fails a pending request as HttpClient does: with an error response of that status. */
 export function fail(call: PendingCall, status = 500): void {
-  call.answer.error(new HttpErrorResponse({ status, url: `http://api.test/${call.op}` }));
+  call.answer.error(httpFailure(status, `http://api.test/${call.op}`));
 }
 
 /** The API client: every call is kept with its arguments and stays pending until the test answers it. */
@@ -136,51 +141,74 @@ export class FakePersistentStore {
   }
 }
 
+/**
+ * The effects of every fake in one order, e.g. "spinner:show", "toast:Wrong OTP", "go:/login",
+ * "root:login", "menu:false", "view:Login Screen", "back:take", for tests of what comes first.
+ */
+export type Timeline = string[];
+
 export class FakeToasts {
   readonly shown: ToastData[] = [];
+  constructor(private readonly timeline: Timeline = []) {}
   async presentToast(data: ToastData) {
     this.shown.push(data);
+    this.timeline.push(`toast:${data.message}`);
   }
 }
 
 /** Navigation as the screens ask for it, e.g. "forward /viewquery", "root /login" or "pop". */
 export class FakeNav {
   readonly moves: string[] = [];
+  constructor(private readonly timeline: Timeline = []) {}
   async navigateForward(url: string) {
-    this.moves.push(`forward ${url}`);
-    return true;
+    return this.move('forward', url);
   }
   async navigateBack(url: string) {
-    this.moves.push(`back ${url}`);
-    return true;
+    return this.move('back', url);
   }
   async navigateRoot(url: string) {
-    this.moves.push(`root ${url}`);
-    return true;
+    return this.move('root', url);
   }
   async pop() {
     this.moves.push('pop');
+    this.timeline.push('pop');
+  }
+  private move(kind: string, url: string) {
+    this.moves.push(`${kind} ${url}`);
+    this.timeline.push(`${kind}:${url}`);
+    return true;
   }
 }
 
 export class FakeMenu {
   readonly states: boolean[] = [];
+  constructor(private readonly timeline: Timeline = []) {}
   async enable(enabled: boolean) {
     this.states.push(enabled);
+    this.timeline.push(`menu:${enabled}`);
     return undefined;
   }
 }
 
+/** The back-button takers, the latest on top, as the real service keeps them. */
 export class FakeBackButton {
-  handler: (() => void) | null = null;
+  readonly handlers: (() => void)[] = [];
   takes = 0;
   exits = 0;
+  constructor(private readonly timeline: Timeline = []) {}
+  /** The taker a back press would reach now. */
+  get handler(): (() => void) | null {
+    return this.handlers.at(-1) ?? null;
+  }
   take(handler: () => void) {
     this.takes++;
-    this.handler = handler;
+    this.handlers.push(handler);
+    this.timeline.push('back:take');
     return () => {
-      if (this.handler === handler) {
-        this.handler = null;
+      const at = this.handlers.indexOf(handler);
+      if (at >= 0) {
+        this.handlers.splice(at, 1);
+        this.timeline.push('back:release');
       }
     };
   }
@@ -192,11 +220,13 @@ export class FakeBackButton {
 export class FakeAnalytics {
   started: string[] = [];
   views: string[] = [];
+  constructor(private readonly timeline: Timeline = []) {}
   async startTrackerWithId(id: string) {
     this.started.push(id);
   }
   async trackView(name: string) {
     this.views.push(name);
+    this.timeline.push(`view:${name}`);
   }
 }
 
@@ -229,14 +259,22 @@ export class FakeOrientation {
   }
 }
 
+/** Like the real one: one spinner at a time, and a second hide finds nothing to hide. */
 export class FakeSpinner {
   showing = false;
   shows = 0;
+  constructor(private readonly timeline: Timeline = []) {}
   show() {
+    if (!this.showing) {
+      this.timeline.push('spinner:show');
+    }
     this.showing = true;
     this.shows++;
   }
   hide() {
+    if (this.showing) {
+      this.timeline.push('spinner:hide');
+    }
     this.showing = false;
   }
 }
@@ -252,6 +290,7 @@ export class FakeNetwork {
 }
 
 export interface Fakes {
+  timeline: Timeline;
   api: FakeApi;
   persistent: FakePersistentStore;
   toasts: FakeToasts;
@@ -266,17 +305,19 @@ export interface Fakes {
 }
 
 export function makeFakes(): Fakes {
+  const timeline: Timeline = [];
   return {
+    timeline,
     api: new FakeApi(),
     persistent: new FakePersistentStore(),
-    toasts: new FakeToasts(),
-    nav: new FakeNav(),
-    menu: new FakeMenu(),
-    backButton: new FakeBackButton(),
-    analytics: new FakeAnalytics(),
+    toasts: new FakeToasts(timeline),
+    nav: new FakeNav(timeline),
+    menu: new FakeMenu(timeline),
+    backButton: new FakeBackButton(timeline),
+    analytics: new FakeAnalytics(timeline),
     platform: new FakePlatform(),
     orientation: new FakeOrientation(),
-    spinner: new FakeSpinner(),
+    spinner: new FakeSpinner(timeline),
     network: new FakeNetwork(),
   };
 }
@@ -301,11 +342,12 @@ export function fakeProviders(f: Fakes): (Provider | EnvironmentProviders)[] {
   ];
 }
 
-/** Routes taken with the router itself (the sector check and the session check use it). */
-export function routerMoves(router: Router): string[] {
+/** Routes taken with the router itself (the sector check and the session check use it), also noted as "go:<url>". */
+export function routerMoves(router: Router, timeline: Timeline = []): string[] {
   const moves: string[] = [];
   router.navigateByUrl = (url) => {
     moves.push(String(url));
+    timeline.push(`go:${String(url)}`);
     return Promise.resolve(true);
   };
   return moves;
