@@ -2,7 +2,7 @@
 // in, after a spinner, after an overlay and the side menu, in the light and the dark appearance.
 import { AxeBuilder } from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { ASHA, expect, seedStore, signedInSeed, test } from './fixtures';
+import { ASHA, expect, pickSector, quiet, seedStore, signInOnScreen, signedInSeed, test } from './fixtures';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -21,7 +21,7 @@ async function auditBothAppearances(page: Page): Promise<void> {
   await expect(page.getByRole('status')).toHaveCount(0, { timeout: 8000 });
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
-    await page.waitForTimeout(150);
+    await quiet(page);
     expect(await seriousFindings(page), `${colorScheme} appearance`).toEqual([]);
   }
   await page.emulateMedia({ colorScheme: 'light' });
@@ -44,9 +44,7 @@ const journeys: [string, (page: Page) => Promise<void>][] = [
     'the sector screen after a sign-in through the login screen',
     async (page) => {
       await page.goto('/login');
-      await field(page, 'Email').fill(ASHA.email);
-      await field(page, 'mPin').fill(ASHA.mpin);
-      await button(page, 'Login').click();
+      await signInOnScreen(page, ASHA.email, ASHA.mpin);
       await expect(page.getByText('Welcome ASHA RAO', { exact: true })).toBeVisible();
       await expect(button(page, 'Healthcare')).toBeVisible();
     },
@@ -58,9 +56,7 @@ const journeys: [string, (page: Page) => Promise<void>][] = [
       await page.goto('/');
       await button(page, 'Healthcare').click();
       await expect(button(page, 'Help Desk')).toBeVisible();
-      await button(page, 'Select Sector').press('Enter');
-      await page.getByRole('radio', { name: 'Retail' }).click();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await pickSector(page, 'Retail', 'keyboard');
       await expect(page.getByRole('heading', { name: 'Retail' })).toBeVisible();
     },
   ],
@@ -113,7 +109,7 @@ for (const [name, journey] of journeys) {
   test(`no serious or critical finding, light and dark: ${name}`, async ({ page }) => {
     await journey(page);
     // Transitions and toasts have settled.
-    await page.waitForTimeout(400);
+    await quiet(page);
     await auditBothAppearances(page);
   });
 }

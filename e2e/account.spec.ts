@@ -8,6 +8,7 @@ import {
   pressBack,
   readStore,
   screenViews,
+  signInOnScreen,
   test,
   toastTexts,
   watchExit,
@@ -37,9 +38,7 @@ async function onScreen(page: Page, path: string): Promise<void> {
 
 /** From the login screen to the sector screen. */
 async function signIn(page: Page, email: string, mpin: string): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'MPin').fill(mpin);
-  await button(page, 'Login').click();
+  await signInOnScreen(page, email, mpin);
   await onScreen(page, 'sector');
 }
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { StandIn, currentPage, expect, pressBack } from './fixtures';
+import { StandIn, currentPage, expect, pressBack, quiet } from './fixtures';
 import { handoffs, test, modalContent, modals, openScreen, rowTexts, video, videoRequests } from './libraries';
 
 /** Chooses a segment of the shown screen's bar. */
@@ -276,7 +276,7 @@ test.describe('bulletin board', () => {
     await screen.getByRole('button', { name: /A data address/ }).click();
     await chooseSegment(page, 'News Feed');
     await screen.getByRole('button', { name: /A script address/ }).click();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await handoffs(page)).toEqual([]);
     await expect(modals(page)).toHaveCount(0);
     await expect(screen.getByRole('button', { name: /A script address/ })).toBeVisible();
@@ -306,7 +306,7 @@ test.describe('bulletin board', () => {
     await openScreen(page, '/wordsofwisdom');
     await currentPage(page).getByRole('button', { name: 'A talk (A speaker)' }).click();
     await modalContent(page).getByRole('button', { name: /A speaker Part 1/ }).click();
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await handoffs(page)).toEqual([]);
     await expect(page.getByRole('button', { name: 'Close video' })).toHaveCount(0);
   });

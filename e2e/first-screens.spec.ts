@@ -2,7 +2,7 @@
 // and accessible name, its label or its text, so a screen hidden from assistive technology
 // (an outlet left aria-hidden after a spinner) fails these tests.
 import { Locator, Page } from '@playwright/test';
-import { ASHA, MAIN, SAMPLE_OTP, StandIn, VIKRAM, expect, readStore, screenViews, seedStore, signedInSeed, test } from './fixtures';
+import { ASHA, MAIN, SAMPLE_OTP, StandIn, VIKRAM, expect, pickSector, quiet, readStore, screenViews, seedStore, signInOnScreen, signedInSeed, test } from './fixtures';
 
 // Labels also match the fields of screens kept hidden beneath the shown one: only shown ones count.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -41,9 +41,7 @@ async function openSelector(page: Page): Promise<void> {
 }
 
 async function signInHere(page: Page, email: string, mpin: string, welcome: string): Promise<void> {
-  await field(page, 'Email').fill(email);
-  await field(page, 'mPin').fill(mpin);
-  await button(page, 'Login').click();
+  await signInOnScreen(page, email, mpin);
   await arrive(page, 'sector', page.getByText(welcome, { exact: true }), button(page, 'Log out'));
 }
 
@@ -104,7 +102,7 @@ test('a first start without a key creates the sector screen, asks for nothing an
   await onLogin(page);
   // The sector screen was entered (it reports its view) before the login screen took over.
   await expect.poll(() => screenViews(page)).toContain('Sector Screen');
-  await page.waitForTimeout(500);
+  await quiet(page);
   expect(await mainRequestsSince(standIn, 0)).toEqual([]);
   await expect(page.getByText(TIME_OUT)).toHaveCount(0);
 });
@@ -131,7 +129,7 @@ test.describe('back after a sign-out', () => {
 
       await page.goBack();
       await onLogin(page);
-      await page.waitForTimeout(800);
+      await quiet(page);
       expect(await mainRequestsSince(standIn, since)).toEqual([]);
       await expect(page.getByText(TIME_OUT)).toHaveCount(0);
       expect(await readStore(page)).toEqual({ Email: ASHA.email });
@@ -148,8 +146,7 @@ test('a 401 that comes after a sign-out and a new sign-in leaves the new session
   await arrive(page, 'sector', page.getByText('Welcome ASHA RAO', { exact: true }));
   await button(page, 'Log out').click();
   await onLogin(page);
-  await field(page, 'mPin').fill(ASHA.mpin);
-  await button(page, 'Login').click();
+  await signInOnScreen(page, ASHA.email, ASHA.mpin);
   await arrive(page, 'sector', button(page, 'Log out'));
   const fresh = (await readStore(page))['apiKey'];
   expect(fresh).toBeTruthy();
@@ -158,7 +155,7 @@ test('a 401 that comes after a sign-out and a new sign-in leaves the new session
   await expect
     .poll(async () => (await standIn.requests('/Vantrel/SectorList')).length, { timeout: 8000 })
     .toBeGreaterThanOrEqual(2);
-  await page.waitForTimeout(4500);
+  await quiet(page);
   expect((await readStore(page))['apiKey']).toBe(fresh);
   await expect(page).toHaveURL(/\/sector$/);
   await expect(page.getByText(TIME_OUT)).toHaveCount(0);
@@ -183,7 +180,7 @@ test.describe('list answers of the wrong shape', () => {
       await standIn.script({ service: 'main', method: 'GET', path: '/Vantrel/SectorList', body, times: 0 });
       await page.goto('/');
       await arrive(page, 'sector', page.getByText('Welcome ASHA RAO', { exact: true }));
-      await page.waitForTimeout(300);
+      await quiet(page);
       for (const name of [banking.SectorName, retail.SectorName]) {
         await expect(button(page, name)).toHaveCount(shown.includes(name) ? 1 : 0);
       }
@@ -209,11 +206,9 @@ test.describe('list answers of the wrong shape', () => {
       await page.goto('/');
       await arrive(page, 'sector', button(page, 'Log out'));
       await visitDashboard(page);
-      await openSelector(page);
-      await page.getByRole('radio', { name: 'Retail' }).click();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await pickSector(page, 'Retail', 'keyboard');
       await expect.poll(async () => (await standIn.requests('/Vantrel/GetSectorName')).length).toBe(1);
-      await page.waitForTimeout(300);
+      await quiet(page);
       // The picked code stays stored, no name is stored, the name line keeps its text.
       const store = await readStore(page);
       expect([store['SectorCode'], store['SectorName']]).toEqual(['4', undefined]);

@@ -2,12 +2,16 @@ import { test as base, expect, Locator, Page } from '@playwright/test';
 // The Ionic element types (HTMLIonMenuElement, …) for code run in the page.
 import type {} from '@ionic/core';
 import type { RecordedRequest, ScriptedAnswer } from '../stand-in/control';
+import type { Handoff } from '../contract/handoff';
+import standInContract from '../contract/stand-in.json';
+import type { PlatformName } from '../src/app/native/test-interface.model';
+import { screenTag } from './screens';
 
 const APP_PORT = Number(process.env['QM_APP_PORT'] ?? 8110);
 export const MAIN = `http://localhost:${APP_PORT + 1}`;
 export const VIDEO = `http://localhost:${APP_PORT + 2}`;
 export const HELPDESK = `http://localhost:${APP_PORT + 3}`;
-export const BEARER = 'Bearer StandInBearerCredential000001';
+export const BEARER = `Bearer ${standInContract.bearerCredential}`;
 
 /** The sample students of the stand-in. */
 export const ASHA = { email: 'asha.rao@quillmont.edu', mpin: '2468', name: 'Asha Rao', userCode: '1001', mobile: '9876500001' };
@@ -15,6 +19,11 @@ export const VIKRAM = { email: 'vikram.iyer@quillmont.edu', name: 'Vikram Iyer' 
 export const SAMPLE_OTP = '123456';
 
 export type { RecordedRequest, ScriptedAnswer, ServiceName } from '../stand-in/control';
+export type { Handoff } from '../contract/handoff';
+
+/** Sectors of the stand-in's sample data, as the store keeps a chosen one. */
+export const BANKING = { SectorCode: '1', SectorName: 'Banking and Financial Services' };
+export const IT = { SectorCode: '2', SectorName: 'Information Technology' };
 
 /** The tests' handle on the stand-in services. */
 export class StandIn {
@@ -172,6 +181,102 @@ export async function signedInSeed(extra: StoreSeed = {}): Promise<StoreSeed> {
     UserCode: ASHA.userCode,
     ...extra,
   };
+}
+
+/** How the app is started: the phone it believes it runs on (a browser otherwise) and the kit's look. */
+export interface StartOptions {
+  platform?: PlatformName;
+  mode?: 'md' | 'ios';
+}
+
+/** Starts the app with the store seeded, on the screen the start-up check opens. */
+export async function startApp(page: Page, seed: StoreSeed, how: StartOptions = {}): Promise<void> {
+  await seedStore(page, seed);
+  if (how.platform) {
+    await page.addInitScript((platform) => localStorage.setItem('qm.platform', platform), how.platform);
+  }
+  await page.goto(how.mode ? `/?ionic:mode=${how.mode}` : '/');
+}
+
+/**
+ * ASHA signed in at the stand-in (with `seed` stored too), on the screen at `path`: the start-up
+ * check opens the sector screen, whose list is loaded before the screen is reached inside the app.
+ */
+export async function openSignedIn(page: Page, path: string, seed: StoreSeed = {}, how: StartOptions = {}): Promise<void> {
+  await startApp(page, await signedInSeed(seed), how);
+  await landOn(page, '/sector', screenTag('sector'));
+  await expect(page.getByRole('heading', { name: 'Healthcare' })).toBeVisible();
+  if (path !== '/sector') {
+    await visit(page, path);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  }
+}
+
+/** Signs in on the login screen shown, as a student types it, and waits for the sector screen. */
+export async function signInOnScreen(page: Page, email: string, mpin: string): Promise<void> {
+  // Labels also match fields of screens kept hidden beneath the shown one: only shown ones count.
+  await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByLabel('mPin', { exact: true }).filter({ visible: true }).fill(mpin);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page).toHaveURL(/\/sector$/);
+}
+
+/**
+ * Picks a sector in the "Select Sector" drop-down of the screen or modal in front (screens beneath
+ * are hidden from assistive technology, and a modal comes after the screen), opened by a tap or,
+ * as a keyboard or screen-reader user does, by Enter.
+ */
+export async function pickSector(page: Page, name: string, by: 'tap' | 'keyboard' = 'tap'): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  const control = page.getByRole('button', { name: 'Select Sector' }).last();
+  // The drop-down's own button lies under its drawn control, which takes the tap; a tap while the
+  // screen is still sliding in is lost, as on a phone, and tried again.
+  await expect(async () => {
+    if (!(await dialog.count())) {
+      await (by === 'tap' ? control.click({ force: true }) : control.press('Enter'));
+    }
+    await expect(dialog).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await dialog.getByRole('radio', { name }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** What the app handed to the phone's facilities so far, in order. */
+export async function handoffs(page: Page): Promise<Handoff[]> {
+  return page.evaluate(() => (window.qmHandoffs ?? []).map((h) => ({ ...h })));
+}
+
+const QUIET_LIMIT_MS = 15_000;
+
+/**
+ * The one wait for nothing more to happen, for a test that shows something does NOT happen: every
+ * request the stand-in got has been answered, and neither its request log nor the page's finite
+ * animations (transitions, toasts sliding in) moved for `quietMs`.
+ */
+export async function quiet(page: Page, quietMs = 300): Promise<void> {
+  const stand = new StandIn();
+  const state = async () => {
+    const log = await stand.requests();
+    // A page being replaced (its context gone mid-question) is not quiet yet.
+    const moving = await page
+      .evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length)
+      .catch(() => 1);
+    return { busy: moving > 0 || log.some((r) => !r.done), mark: `${log.length}:${log.at(-1)?.at ?? 0}` };
+  };
+  const until = Date.now() + QUIET_LIMIT_MS;
+  let before = await state();
+  for (;;) {
+    await page.waitForTimeout(quietMs);
+    const now = await state();
+    if (!now.busy && !before.busy && now.mark === before.mark) {
+      return;
+    }
+    if (Date.now() > until) {
+      throw new Error(`still busy after ${QUIET_LIMIT_MS} ms`);
+    }
+    before = now;
+  }
 }
 
 export const test = base.extend<{ standIn: StandIn }>({

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, landOn, seedStore, signedInSeed, test, visit } from './fixtures';
+import { BANKING, expect, landOn, openSignedIn, test } from './fixtures';
 import { screenTag } from './screens';
 
 // Screenshots of the helpdesk screens for a person to look at: QM_SHOTS=<folder> to take them.
@@ -9,11 +9,7 @@ test.skip(!FOLDER, 'screenshots only when QM_SHOTS names a folder');
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function open(page: Page, mode: 'md' | 'ios'): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('qm.platform', 'android'));
-  await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Banking and Financial Services' }));
-  await page.goto(`/?ionic:mode=${mode}`);
-  await landOn(page, '/sector', screenTag('sector'));
-  await visit(page, '/helpdesk');
+  await openSignedIn(page, '/helpdesk', BANKING, { platform: 'android', mode });
   await landOn(page, '/helpdesk', screenTag('helpdesk'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { MAIN, StandIn, expect, landOn, readStore, screenViews, seedStore, signedInSeed, test, visit } from './fixtures';
+import { BANKING, MAIN, StandIn, expect, handoffs, landOn, openSignedIn, readStore, screenViews, test } from './fixtures';
 import { screenTag } from './screens';
 
 /** A one-pixel PNG picture and a small PDF, as a student would pick them. */
@@ -23,13 +23,7 @@ test.afterEach(async ({ standIn }) => {
 
 /** The student signed in with a sector, on the dashboard, taps "Help Desk". */
 async function openHelpdesk(page: Page, standIn: StandIn, opened: Opened = {}): Promise<void> {
-  if (opened.platform) {
-    await page.addInitScript((name) => localStorage.setItem('qm.platform', name), opened.platform);
-  }
-  await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Banking and Financial Services' }));
-  await page.goto('/');
-  await landOn(page, '/sector', screenTag('sector'));
-  await visit(page, '/dashboard');
+  await openSignedIn(page, '/dashboard', BANKING, { platform: opened.platform });
   await landOn(page, '/dashboard', screenTag('dashboard'));
   await opened.before?.(standIn);
   await page.getByRole('button', { name: 'Help Desk', exact: true }).click();
@@ -77,10 +71,6 @@ async function attach(page: Page, file: { name: string; mimeType: string; buffer
   const accept = await picker.element().getAttribute('accept');
   await picker.setFiles(file);
   return accept;
-}
-
-async function handoffs(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => window.qmHandoffs ?? []);
 }
 
 test('a query with two files picked on Android arrives with both as data addresses, in order, and tops the history', async ({ page, standIn }) => {

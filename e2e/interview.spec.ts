@@ -1,17 +1,17 @@
 import { Locator, Page } from '@playwright/test';
-import type { Handoff } from '../src/app/native/test-interface.model';
 import {
   ASHA,
   StandIn,
   expect,
+  handoffs,
   landOn,
+  openSignedIn,
+  pickSector,
   pressBack,
+  quiet,
   readStore,
   screenViews,
-  seedStore,
-  signedInSeed,
   test,
-  visit,
 } from './fixtures';
 import { screenTag } from './screens';
 
@@ -21,14 +21,8 @@ const BANKING = 'Banking and Financial Services';
 const HEALTHCARE = 'Healthcare';
 
 /** Signed in with a chosen sector, on the screen of `path`, reached from the sector screen. */
-async function openScreen(page: Page, path: string, folder: string, platform?: 'android' | 'ios', look = ''): Promise<void> {
-  if (platform) {
-    await page.addInitScript((name) => localStorage.setItem('qm.platform', name), platform);
-  }
-  await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: BANKING }));
-  await page.goto(`/${look}`);
-  await landOn(page, '/sector', screenTag('sector'));
-  await visit(page, path);
+async function openScreen(page: Page, path: string, folder: string, platform?: 'android' | 'ios', mode?: 'md' | 'ios'): Promise<void> {
+  await openSignedIn(page, path, { SectorCode: '1', SectorName: BANKING }, { platform, mode });
   await landOn(page, path, screenTag(folder));
   // The sector screen has gone once the transition is over.
   await expect(page.getByText(`Welcome ${ASHA.name.toUpperCase()}`)).toBeHidden();
@@ -55,20 +49,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   // A little up first: at the very end a wheel down alone would move nothing.
   await page.mouse.wheel(0, -300);
   await page.mouse.wheel(0, 20000);
-}
-
-/** Picks a sector in the "Select Sector" drop-down of the screen in front. */
-async function pickSector(page: Page, name: string): Promise<void> {
-  // The drop-down's row takes the tap for its button.
-  await page.getByRole('button', { name: 'Select Sector' }).last().click({ force: true });
-  const alert = page.getByRole('alertdialog');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function handoffs(page: Page): Promise<Handoff[]> {
-  return page.evaluate(() => window.qmHandoffs ?? []);
 }
 
 /** A segment tab of the modal screen in front; the segment itself takes the tap. */
@@ -113,7 +93,7 @@ test.describe('recruiters speak', () => {
     // The end disables the scroll control: more scrolling asks for nothing.
     await page.mouse.wheel(0, -400);
     await scrollToEnd(page);
-    await page.waitForTimeout(600);
+    await quiet(page);
     expect(await pagesAsked(standIn, '5')).toEqual([1, 2, 3, 4]);
     await expect(videoRows(page)).toHaveCount(PAGE + 3);
     // The series is the same for every sector: no request carries a sector key.
@@ -123,7 +103,7 @@ test.describe('recruiters speak', () => {
   });
 
   test('in the iOS look too a page overfills the screen, so the next one can be reached', async ({ page, standIn }) => {
-    await openScreen(page, '/recruiterspeak', 'recruiterspeak', undefined, '?ionic:mode=ios');
+    await openScreen(page, '/recruiterspeak', 'recruiterspeak', undefined, 'ios');
     await expect(videoRows(page)).toHaveCount(PAGE);
     await scrollToEnd(page);
     await expect(videoRows(page)).toHaveCount(2 * PAGE);
@@ -183,7 +163,7 @@ test.describe('recruiters speak', () => {
     await expect.poll(() => pagesAsked(standIn, '5')).toEqual([1, 2, 1]);
     // The late answer arrives, and the scroll control is released, yet the list keeps page 1 alone.
     await expect(page.getByText('Loading more data...')).toBeHidden({ timeout: 5000 });
-    await page.waitForTimeout(300);
+    await quiet(page);
     await expect(page.getByText('A Late Page')).toHaveCount(0);
     await expect(videoRows(page)).toHaveCount(PAGE);
     // Page 2 is neither skipped nor shown twice.
@@ -272,7 +252,7 @@ test.describe('interview dashboard and its two libraries', () => {
       await chooseSegment(page, lib.segments[0]);
       await expect(videoRows(page)).toHaveCount(PAGE);
       // Switching segments asks for nothing again.
-      await page.waitForTimeout(300);
+      await quiet(page);
       expect(await pagesAsked(standIn, lib.vtype)).toEqual([1]);
       expect(await standIn.requests(lib.articles)).toHaveLength(1);
     });
@@ -289,7 +269,7 @@ test.describe('interview dashboard and its two libraries', () => {
     await expect.poll(() => pagesAsked(standIn, '6')).toEqual([1, 2, 3, 4]);
     await page.mouse.wheel(0, -400);
     await scrollToEnd(page);
-    await page.waitForTimeout(600);
+    await quiet(page);
     expect(await pagesAsked(standIn, '6')).toEqual([1, 2, 3, 4]);
 
     // Opening the screen again loads everything again from the start.
@@ -351,7 +331,7 @@ test.describe('interview dashboard and its two libraries', () => {
     await openScreen(page, '/interviewskills', 'interviewskills');
     await expect(videoRows(page)).toHaveCount(PAGE);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await expect(page).toHaveURL(/\/interviewskills$/);
     await expect(videoRows(page)).toHaveCount(PAGE);
   });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { MAIN, expect, expectToast, screenViews, test, toastTexts } from './fixtures';
+import { MAIN, expect, expectToast, quiet, screenViews, test, toastTexts } from './fixtures';
 import {
   AWKWARD,
   AWKWARD_ENCODED,
@@ -108,7 +108,7 @@ test.describe('sectoral introduction', () => {
       'Patient Flow in an OPD ....Read more',
     ]);
     await s.getByRole('button', { name: 'Quiz', exact: true }).click();
-    expect((await handoffs(page)).at(-1)?.url).toBe(`${MAIN}/sites/quiz/MCQInsertView.aspx?SectorCode=3&UserCode=1001`);
+    expect((await handoffs(page)).at(-1)).toMatchObject({ url: `${MAIN}/sites/quiz/MCQInsertView.aspx?SectorCode=3&UserCode=1001` });
   });
 
   test('a literature answer without a body after a sector change empties the rows with its toast', async ({ page, standIn }) => {
@@ -233,7 +233,7 @@ test.describe('competency test', () => {
     await start(page, '/competency-test');
     const s = screen(page);
     await expect.poll(async () => (await standIn.requests('/Vantrel/Compentencyuserdata/1001')).length).toBe(1);
-    await page.waitForTimeout(300);
+    await quiet(page);
     const values = ['asha%2Btests%40quillmont.edu', 'Asha', 'Rao%20Iyer', 'p%26w%2B1%2F%20%3D%3F%23', '9876500001', 'QMI01', 'PG%2FDM', ''];
     await s.getByRole('button', { name: 'Five Practice Test' }).click();
     await s.getByRole('button', { name: 'Exam' }).click();
@@ -254,7 +254,7 @@ test.describe('competency test', () => {
     await expect(s.getByRole('heading', { name: 'Retail' })).toBeVisible();
     expect(await requestsSince(standIn, before)).toEqual(['POST /Vantrel/GetSectorName {"SectorCode":"4"}']);
     await s.getByRole('button', { name: 'Exam' }).click();
-    await expect.poll(async () => (await handoffs(page)).at(-1)?.url).toBe(address('/site/user-confirm', []));
+    await expect.poll(async () => (await handoffs(page)).at(-1)).toMatchObject({ url: address('/site/user-confirm', []) });
     expect(await toastTexts(page)).toEqual([]);
   });
 });
@@ -333,14 +333,14 @@ test.describe('sector quiz', () => {
     await s.getByRole('button', { name: 'Next' }).click();
     await expect(s.getByText('3 of 3')).toBeVisible();
     await swipe(page, 'left', '12. Which of these is a cloud service model?');
-    await page.waitForTimeout(500);
+    await quiet(page);
     await expect(s.getByText('3 of 3')).toBeVisible();
     await swipe(page, 'right', '12. Which of these is a cloud service model?');
     await expect(s.getByText('2 of 3')).toBeVisible();
     await s.getByRole('button', { name: 'Prev' }).click();
     await expect(s.getByText('1 of 3')).toBeVisible();
     await s.getByRole('button', { name: 'Prev' }).click();
-    await page.waitForTimeout(400);
+    await quiet(page);
     await expect(s.getByText('1 of 3')).toBeVisible();
   });
 });

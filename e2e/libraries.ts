@@ -1,7 +1,7 @@
 // Helpers of the library and bulletin tests: reaching a content screen signed in, the sector
 // drop-down, the stand-in's video-list requests and the hand-offs to the phone's facilities.
 import { Locator, Page } from '@playwright/test';
-import { RecordedRequest, StandIn, StoreSeed, currentPage, expect, seedStore, signedInSeed, test as base, visit } from './fixtures';
+import { BANKING, RecordedRequest, StandIn, StoreSeed, expect, openSignedIn, test as base } from './fixtures';
 
 /** The fixtures' test, with the stand-in reset before every test whether or not it asks for it. */
 export const test = base.extend<{ freshStandIn: void }>({
@@ -14,45 +14,14 @@ export const test = base.extend<{ freshStandIn: void }>({
   ],
 });
 
-export const BANKING = { SectorCode: '1', SectorName: 'Banking and Financial Services' };
+export { BANKING, handoffs, pickSector } from './fixtures';
+export type { Handoff } from './fixtures';
 
 export type Platform = 'android' | 'ios';
 
-/** A hand-off to a phone facility, as the test interface records it. */
-export type Handoff =
-  | { kind: 'player'; url: string }
-  | { kind: 'browser'; url: string; target: string; options: string | null }
-  | { kind: 'download'; url: string; fileName: string; mimeType: string | null }
-  | { kind: 'open'; fileName: string; mimeType: string | null };
-
 /** Signs ASHA in with the banking sector stored, starts the app and moves to `path` inside it. */
-export async function openScreen(page: Page, path: string, options: { platform?: Platform; seed?: StoreSeed } = {}): Promise<void> {
-  await seedStore(page, await signedInSeed({ ...BANKING, ...options.seed }));
-  if (options.platform) {
-    await page.addInitScript((platform) => localStorage.setItem('qm.platform', platform), options.platform);
-  }
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/sector$/);
-  await expect(currentPage(page).getByText('Sectors', { exact: true })).toBeVisible();
-  await visit(page, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
-/** Picks a sector in the screen's "Select Sector" drop-down. */
-export async function pickSector(page: Page, name: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog', { name: 'Select Sector' });
-  // The drop-down's own button lies under its drawn control, which takes the tap; a tap while the
-  // screen is still settling is lost, as on a phone, and tried again.
-  await expect(async () => {
-    if (!(await dialog.count())) {
-      await currentPage(page).getByRole('button', { name: 'Select Sector' }).click({ force: true });
-    }
-    await expect(dialog).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  // The choices are drawn inside the dialog's own tree; the screen beneath is hidden meanwhile.
-  await page.getByRole('radio', { name }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
+export function openScreen(page: Page, path: string, options: { platform?: Platform; seed?: StoreSeed } = {}): Promise<void> {
+  return openSignedIn(page, path, { ...BANKING, ...options.seed }, { platform: options.platform });
 }
 
 /** A video-list request: its query and its parsed body. */
@@ -72,9 +41,6 @@ export async function waitForVideoRequests(standIn: StandIn, query: string, coun
   await expect.poll(async () => (await videoRequests(standIn, query)).length).toBeGreaterThanOrEqual(count);
 }
 
-export async function handoffs(page: Page): Promise<Handoff[]> {
-  return page.evaluate(() => ((window as unknown as { qmHandoffs?: Handoff[] }).qmHandoffs ?? []).map((h) => ({ ...h })));
-}
 
 /** The rows of the lists in `scope`, each as the text it shows, blanks run together. */
 export async function rowTexts(scope: Locator): Promise<string[]> {

@@ -86,8 +86,9 @@ test.describe('life skills', () => {
     await openScreen(page, '/lifeskills');
     const screen = currentPage(page);
     await expect.poll(async () => (await rowTexts(screen)).length).toBeGreaterThan(2);
-    // The reload of the first change: its count at once, its list late.
-    await standIn.script(lifeScript({ totalCount: 1 }), lifeScript({ list: [video('The late talk', 'Late Speaker')] }, { delay: 2500 }));
+    // The reload of the first change: its count at once, its list late (late enough for a busy
+    // machine to make the second change and show its answer first).
+    await standIn.script(lifeScript({ totalCount: 1 }), lifeScript({ list: [video('The late talk', 'Late Speaker')] }, { delay: 5000 }));
     await pickSector(page, 'Information Technology');
     await waitForVideoRequests(standIn, LIFE, 4);
     await pickSector(page, 'Healthcare');
@@ -95,7 +96,7 @@ test.describe('life skills', () => {
     await expect(screen.getByRole('heading', { name: 'Healthcare' })).toBeVisible();
     // The second change's answer comes first, then the late one replaces it.
     await expect.poll(() => rowTexts(screen)).toContain('Time Management for Students (Rashmi Bhat)');
-    await expect.poll(() => rowTexts(screen), { timeout: 6000 }).toEqual(['The late talk (Late Speaker)']);
+    await expect.poll(() => rowTexts(screen), { timeout: 9000 }).toEqual(['The late talk (Late Speaker)']);
   });
 });
 
@@ -113,12 +114,11 @@ test.describe('knowledge hub', () => {
     await expect(screen.getByRole('button', { name: topics[0], exact: true })).toBeVisible();
     const last = screen.getByRole('button', { name: topics[topics.length - 1], exact: true });
     // Rows are drawn as the list scrolls towards its end.
-    for (let i = 0; i < 30 && !(await last.count()); i++) {
+    await expect(async () => {
       await screen.getByRole('listitem').last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(150);
-    }
-    await expect(last).toBeVisible();
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
     expect((await rowHeadings(screen)).map((t) => t.trim())).toEqual(topics);
     // The first is this test's own read of the hub.
     expect((await videoRequests(standIn, HUB)).slice(1)).toEqual([{ query: HUB, body: { pagesize: 5000 } }]);
@@ -243,13 +243,13 @@ test.describe('knowledge hub', () => {
     await openScreen(page, '/knowledgehub');
     const screen = currentPage(page);
     await expect(screen.getByRole('button', { name: 'Financial Literacy', exact: true })).toBeVisible();
-    await standIn.script(hubScript({ list: [video('Late Speaker', 'The late topic')] }, { delay: 2500 }));
+    await standIn.script(hubScript({ list: [video('Late Speaker', 'The late topic')] }, { delay: 5000 }));
     await pickSector(page, 'Information Technology');
     await waitForVideoRequests(standIn, HUB, 2);
     await pickSector(page, 'Healthcare');
     await waitForVideoRequests(standIn, HUB, 3);
     await expect(screen.getByRole('heading', { name: 'Healthcare' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Financial Literacy', exact: true })).toBeVisible();
-    await expect.poll(() => rowHeadings(screen), { timeout: 6000 }).toEqual(['The late topic']);
+    await expect.poll(() => rowHeadings(screen), { timeout: 9000 }).toEqual(['The late topic']);
   });
 });

@@ -1,6 +1,7 @@
 import { spawn, ChildProcess } from 'node:child_process';
 import net from 'node:net';
 import { expect, test } from '@playwright/test';
+import { BEARER } from './fixtures';
 
 // `npm start` as the README gives it, on four ports of this run's own (QM_APP_PORT + 5 and the
 // next three), so that it runs beside a developer's `npm start` and beside other test runs.
@@ -70,7 +71,7 @@ test.describe('the README run command', () => {
 
     const login = await fetch(`http://localhost:${appPort + 1}/Vantrel/Login`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer StandInBearerCredential000001' },
+      headers: { 'Content-Type': 'application/json', Authorization: BEARER },
       body: JSON.stringify({ Email: 'asha.rao@quillmont.edu', MPin: '2468' }),
     });
     expect(login.status).toBe(200);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ASHA, BEARER, expect, expectToast, readStore, seedStore, signedInSeed, test } from './fixtures';
+import { ASHA, BEARER, expect, expectToast, readStore, seedStore, signInOnScreen, signedInSeed, test } from './fixtures';
 
 async function signedIn(page: Page): Promise<string> {
   const seed = await signedInSeed();
@@ -32,11 +32,7 @@ test('a 401 on the sector list signs out and ends on the login screen with the t
 
 test('signing in sends no key; the first request after it carries the new one', async ({ page, standIn }) => {
   await page.goto('/login');
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(ASHA.email);
-  await page.getByRole('textbox', { name: 'mPin', exact: true }).fill(ASHA.mpin);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-
-  await expect(page).toHaveURL(/\/sector$/);
+  await signInOnScreen(page, ASHA.email, ASHA.mpin);
   const [login] = await standIn.requests('/Vantrel/Login');
   expect(login.headers['vantrelauthorization']).toBeUndefined();
   expect(login.headers['content-type']).toBe('application/json');

@@ -5,6 +5,7 @@ import {
   expect,
   landOn,
   pressBack,
+  quiet,
   readStore,
   seedStore,
   shownScreen,
@@ -92,7 +93,7 @@ test.describe('start-up decision', () => {
       await page.goto('/');
       await landOn(page, c.path, c.tag);
       // Give a late second navigation the chance to show itself.
-      await page.waitForTimeout(500);
+      await quiet(page);
       await expect(page).toHaveURL(new RegExp(`${c.path}$`));
       expect(await shownScreen(page)).toBe(c.tag);
       // The one screen a screen reader can reach is the expected one, never the other.
@@ -133,7 +134,7 @@ test.describe('side menu', () => {
     await page.goto('/');
     await landOn(page, '/login', screenTag('login'));
     // Give a late load the chance to show itself.
-    await page.waitForTimeout(500);
+    await quiet(page);
     await expect(page.getByText('LOGOUT', { exact: true })).toHaveCount(0);
     // What the login and sector screens do when they are left.
     await sideMenu(page).evaluate((menu: HTMLIonMenuElement) => {
@@ -265,11 +266,7 @@ test.describe('side menu', () => {
     // Screens of the history: the shown one and those kept behind it, hidden from assistive technology.
     await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(2);
     // Let the helpdesk finish loading, so that only what the sign-out sends would count.
-    for (let last = -1, now = 0; now !== last; ) {
-      last = now;
-      now = (await standIn.requests()).length;
-      await page.waitForTimeout(300);
-    }
+    await quiet(page);
 
     const before = (await standIn.requests()).length;
     await openMenu(page);
@@ -281,7 +278,7 @@ test.describe('side menu', () => {
     // The login screen is the only screen of the history.
     await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await quiet(page);
     await expect(page).toHaveURL(/\/login$/);
     expect(await shownScreen(page)).toBe(screenTag('login'));
   });

@@ -1,19 +1,15 @@
 import { Page } from '@playwright/test';
-import { currentPage, expect, landOn, seedStore, shownScreen, sideMenu, signedInSeed, test, visit } from './fixtures';
+import { currentPage, expect, landOn, openSignedIn, quiet, seedStore, shownScreen, sideMenu, signedInSeed, test, visit } from './fixtures';
 import { routeTable, screenTag } from './screens';
 
 const ROUTES = routeTable();
 
 /** Signs ASHA in at the stand-in and seeds the store as the login and sector screens leave it. */
-async function seedSignedIn(page: Page): Promise<void> {
-  await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Automotive' }));
-}
+const AUTOMOTIVE = { SectorCode: '1', SectorName: 'Automotive' };
 
-test('the route table has its 33 entries, the empty path first', () => {
-  expect(ROUTES).toHaveLength(33);
-  expect(ROUTES[0]).toEqual({ path: '', folder: null });
-  expect(new Set(ROUTES.map((r) => r.path)).size).toBe(33);
-});
+async function seedSignedIn(page: Page): Promise<void> {
+  await seedStore(page, await signedInSeed(AUTOMOTIVE));
+}
 
 test('every path opens its screen', async ({ page }) => {
   test.setTimeout(90_000);
@@ -37,10 +33,7 @@ test('the login path opens the login screen', async ({ page }) => {
 });
 
 test('"/" leads to the sector screen', async ({ page }) => {
-  await seedSignedIn(page);
-  await page.goto('/');
-  await landOn(page, '/sector', screenTag('sector'));
-  await visit(page, '/helpdesk');
+  await openSignedIn(page, '/helpdesk', AUTOMOTIVE);
   await landOn(page, '/helpdesk', screenTag('helpdesk'));
   await visit(page, '/');
   await landOn(page, '/sector', screenTag('sector'));
@@ -49,15 +42,12 @@ test('"/" leads to the sector screen', async ({ page }) => {
 test.describe('paths that match no route change nothing', () => {
   for (const path of ['/HelpDesk', '/HELPDESK', '/Sector', '/helpdesk/1', '/sector/extra', '/nowhere', '/wordsofwisdom%2F..']) {
     test(path, async ({ page }) => {
-      await seedSignedIn(page);
-      await page.goto('/');
-      await landOn(page, '/sector', screenTag('sector'));
-      await visit(page, '/helpdesk');
+      await openSignedIn(page, '/helpdesk', AUTOMOTIVE);
       await landOn(page, '/helpdesk', screenTag('helpdesk'));
       // Mark the shown screen, so that a new instance of it would not pass for the old one.
       await currentPage(page).evaluate((el) => el.setAttribute('data-qm-mark', 'before'));
       await visit(page, path);
-      await page.waitForTimeout(400);
+      await quiet(page);
       expect(await shownScreen(page)).toBe(screenTag('helpdesk'));
       await expect(currentPage(page)).toHaveAttribute('data-qm-mark', 'before');
       await expect(currentPage(page)).toBeVisible();

@@ -21,6 +21,11 @@ export function routeTable(): RouteEntry[] {
   for (const m of source.matchAll(/\{\s*path:\s*'([^']*)'\s*,\s*(?:loadChildren:[^']*'\.\/pages\/([^/']+)\/|loadChildren: \(\) => (\w+) \}|redirectTo)/g)) {
     entries.push({ path: m[1], folder: m[2] ?? (m[3] ? imported.get(m[3])! : null) });
   }
+  // An entry of a form this reader does not know would silently go untested.
+  const declared = source.match(/\bpath:\s*'/g)?.length ?? 0;
+  if (entries.length !== declared) {
+    throw new Error(`read ${entries.length} of the ${declared} route entries in app-routing.module.ts`);
+  }
   return entries;
 }
 

@@ -6,10 +6,13 @@ import {
   StoreSeed,
   expect,
   expectToast,
+  pickSector,
   pressBack,
+  quiet,
   readStore,
   screenViews,
   seedStore,
+  signInOnScreen,
   sideMenu,
   signedInSeed,
   test,
@@ -61,15 +64,6 @@ async function menuDisabled(page: Page): Promise<boolean> {
   return (await menu.count()) === 0 || menu.evaluate((el: HTMLIonMenuElement) => el.disabled);
 }
 
-/** Picks an option of the dashboard's "Select Sector" drop-down. */
-async function pickSector(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Select Sector', exact: true }).press('Enter');
-  const alert = page.getByRole('alertdialog');
-  await alert.getByRole('radio', { name }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** Moves inside the running app, as a link would, without reloading it. */
 async function openInApp(page: Page, path: string): Promise<void> {
   await visit(page, path);
@@ -112,7 +106,7 @@ test.describe('sector screen', () => {
     await expect.poll(() => pictures.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBe(6);
 
     // One list request for the first entry, not two.
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await standIn.requests('/Vantrel/SectorList')).toHaveLength(1);
     expect(await screenViews(page)).toEqual(['Sector Screen']);
     expect(await menuDisabled(page)).toBe(true);
@@ -121,7 +115,7 @@ test.describe('sector screen', () => {
   test('a first start without a key asks for no list and shows no session toast', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(500);
+    await quiet(page);
     expect(await standIn.requests('/Vantrel/SectorList')).toEqual([]);
     expect(await toastTexts(page)).not.toContain('Session Time Out.Login Again..!');
   });
@@ -129,14 +123,10 @@ test.describe('sector screen', () => {
   test('after a first sign-in through the login screen the sector screen greets the student and asks for the list once', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ASHA.email);
-    await page.getByLabel('mPin', { exact: true }).filter({ visible: true }).fill(ASHA.mpin);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-
-    await expect(page).toHaveURL(/\/sector$/);
+    await signInOnScreen(page, ASHA.email, ASHA.mpin);
     await expect(page.getByRole('banner').getByText(/^Welcome /)).toHaveText('Welcome ASHA RAO');
     await expect(sectorRows(page)).toHaveText(SECTOR_NAMES);
-    await page.waitForTimeout(300);
+    await quiet(page);
     expect(await standIn.requests('/Vantrel/SectorList')).toHaveLength(1);
     expect(await toastTexts(page)).not.toContain('Session Time Out.Login Again..!');
   });
@@ -151,11 +141,7 @@ test.describe('sector screen', () => {
     await expectToast(page, 'Session Time Out.Login Again..!');
     await expect(page).toHaveURL(/\/login$/);
 
-    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill(ASHA.email);
-    await page.getByLabel('mPin', { exact: true }).filter({ visible: true }).fill(ASHA.mpin);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-
-    await expect(page).toHaveURL(/\/sector$/);
+    await signInOnScreen(page, ASHA.email, ASHA.mpin);
     // The very same screen: it still holds the old search text.
     await expect(searchInput(page)).toHaveValue('x');
     await expect(page.getByRole('banner').getByText(/^Welcome /)).toHaveText('Welcome ASHA RAO');
@@ -177,7 +163,7 @@ test.describe('sector screen', () => {
     // Nothing matches: the stand-in answers without a body, and the rows stay.
     await searchInput(page).pressSequentially('zz');
     await expect.poll(async () => (await searchBodies(standIn)).length).toBe(6);
-    await page.waitForTimeout(300);
+    await quiet(page);
     await expect(sectorRows(page)).toHaveText(['Healthcare']);
 
     // The clear button sends the empty text, and the server's answer is shown.
@@ -279,7 +265,7 @@ test.describe('dashboard', () => {
       await standIn.script({ service: 'main', path: '/Vantrel/GetSectorName', ...answer });
       await pickSector(page, 'Automotive');
       await expect.poll(async () => (await standIn.requests('/Vantrel/GetSectorName')).length).toBe(1);
-      await page.waitForTimeout(500);
+      await quiet(page);
       const stored = await readStore(page);
       expect([stored['SectorCode'], stored['SectorName']]).toEqual(['5', undefined]);
       await expect(nameLine(page)).toHaveText('Banking and Financial Services');

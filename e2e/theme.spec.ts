@@ -1,13 +1,10 @@
 import { Page } from '@playwright/test';
-import { currentPage, expect, landOn, seedStore, signedInSeed, test, visit } from './fixtures';
+import { BANKING, currentPage, expect, landOn, openSignedIn, test } from './fixtures';
 import { screenTag } from './screens';
 
 /** A screen with an ordinary toolbar and no background of its own. */
-async function openHelpdesk(page: Page, query = ''): Promise<void> {
-  await seedStore(page, await signedInSeed());
-  await page.goto(`/${query}`);
-  await landOn(page, '/sector', screenTag('sector'));
-  await visit(page, '/helpdesk');
+async function openHelpdesk(page: Page, mode?: 'ios'): Promise<void> {
+  await openSignedIn(page, '/helpdesk', {}, { mode });
   await landOn(page, '/helpdesk', screenTag('helpdesk'));
 }
 
@@ -40,10 +37,7 @@ test.describe('dark appearance', () => {
   });
 
   test('dashboard tiles keep dark text on their light ground', async ({ page }) => {
-    await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Banking and Financial Services' }));
-    await page.goto('/');
-    await landOn(page, '/sector', screenTag('sector'));
-    await visit(page, '/dashboard');
+    await openSignedIn(page, '/dashboard', BANKING);
     await landOn(page, '/dashboard', screenTag('dashboard'));
     const tile = currentPage(page).getByRole('button', { name: 'Sectoral Introduction', exact: true });
     const label = tile.getByText('Sectoral Introduction', { exact: true });
@@ -59,7 +53,7 @@ test.describe('light appearance', () => {
   test.use({ colorScheme: 'light' });
 
   test('iOS toolbars keep the kit colours while Android ones wear the primary colour', async ({ page }) => {
-    await openHelpdesk(page, '?ionic:mode=ios');
+    await openHelpdesk(page, 'ios');
     expect(await toolbarBackground(page)).not.toBe('rgb(0, 114, 190)');
     expect(await contentBackground(page)).toEqual({ background: 'rgb(255, 255, 255)', color: 'rgb(0, 0, 0)' });
   });

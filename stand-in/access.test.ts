@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Answer, Service, dig, record, testStandIn } from './testing';
+import { describe, expect, it } from 'vitest';
+import { Answer, Service, dig, record, signedInStandIn } from './testing';
 
 const ASHA = { email: 'asha.rao@quillmont.edu', code: '1001', helpdeskId: 5001 };
 const VIKRAM = { email: 'vikram.iyer@quillmont.edu', code: '1002', helpdeskId: 5002 };
 
-let t: Awaited<ReturnType<typeof testStandIn>>;
-let key: string;
-
-beforeAll(async () => {
-  t = await testStandIn();
-});
-afterAll(() => t.standIn.close());
-beforeEach(async () => {
-  t.standIn.ctx.state.reset();
-  key = await t.signIn();
-});
+const t = signedInStandIn();
 
 const asAsha = (service: Service, method: 'GET' | 'POST', path: string, body?: unknown) =>
-  t.call(service, method, path, body, { VantrelAuthorization: key });
+  t.call(service, method, path, body, { VantrelAuthorization: t.key });
 
 const helpdeskRecord = (email: string) => ({ mobile: '9876500001', orgname: 'Quillmont Institute', name: 'Asha Rao', email, program: 'MBA', student_type: 'Regular' });
 

@@ -110,7 +110,7 @@ describe('the request log', () => {
 
   it('keeps the start of a large body and says it was cut', async () => {
     const key = await t.signIn();
-    const attachment = `data:application/pdf;base64,${'A'.repeat(RECORDED_BODY_LIMIT * 2)}`;
+    const attachment = `data:application/pdf;base64,JVBERi0x${'A'.repeat(RECORDED_BODY_LIMIT * 2)}`;
     const body = JSON.stringify({ student_id: 5001, category_id: 1, query: 'Big file', Attachment: [attachment] });
     expect((await send('helpdesk', '/api/helpdesk/query-create', body, key)).status).toBe(200);
     const [entry] = (await requests()).filter((r) => r.path === '/api/helpdesk/query-create');
@@ -143,7 +143,7 @@ describe('body limits', () => {
 
   it('takes a query with attachments of several megabytes from a signed-in student', async () => {
     const key = await t.signIn();
-    const attachment = `data:image/png;base64,${'A'.repeat(5 * 1024 * 1024)}`;
+    const attachment = `data:image/png;base64,iVBORw0KGgoA${'A'.repeat(5 * 1024 * 1024 - 12)}`;
     const answer = await send('helpdesk', '/api/helpdesk/query-create', JSON.stringify({ student_id: 5001, category_id: 1, query: 'Photo', Attachment: [attachment] }), key);
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.text)).toMatchObject({ data: { query_id: expect.any(Number) } });

@@ -16,6 +16,8 @@ export interface RecordedRequest {
   /** Present when the body was longer than the record keeps. */
   bodyCut?: true;
   at: number;
+  /** Set once the answer went out or the connection closed, so a test can wait for late answers. */
+  done?: true;
 }
 
 /** The log keeps the latest requests only, and of each body its start. */
@@ -115,7 +117,7 @@ export class Control {
 
   /** Records every request of a service before it is answered. */
   recorder(service: ServiceName) {
-    return (req: Request, _res: Response, next: NextFunction) => {
+    return (req: Request, res: Response, next: NextFunction) => {
       if (req.method === 'OPTIONS') {
         next();
         return;
@@ -126,7 +128,7 @@ export class Control {
       }
       const [path, rawQuery = ''] = req.originalUrl.split(/\?(.*)/s);
       const body = typeof req.body === 'string' ? req.body : '';
-      this.requests.push({
+      const record: RecordedRequest = {
         service,
         method: req.method,
         path,
@@ -135,7 +137,9 @@ export class Control {
         rawBody: body.length > RECORDED_BODY_LIMIT ? body.slice(0, RECORDED_BODY_LIMIT) : body,
         ...(body.length > RECORDED_BODY_LIMIT ? { bodyCut: true as const } : {}),
         at: Date.now(),
-      });
+      };
+      this.requests.push(record);
+      res.on('close', () => (record.done = true));
       if (this.requests.length > RECORDED_REQUESTS_LIMIT) {
         this.requests.splice(0, this.requests.length - RECORDED_REQUESTS_LIMIT);
       }

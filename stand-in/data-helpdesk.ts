@@ -1,4 +1,5 @@
-import type { HelpdeskQuery, QueryAttachment, QueryRemark } from './data';
+import type { QueryAttachment, QueryRemark } from '../contract/records';
+import type { HelpdeskQuery } from './data';
 
 /** One of Asha's sample queries: category, text, date, the answer ('' for none) and whether it is closed. */
 export type QuerySeed = [category_id: number, query: string, created_date: string, answer: string, closed: boolean];

@@ -2,7 +2,7 @@
  * Sample data of the interview module and recruiters speak: three paged video series, each a few
  * pages long before the end, and two article lists whose documents come in several types.
  */
-import type { ArticleItem, VideoItem } from './data';
+import type { ArticleItem, VideoItem } from '../contract/records';
 import { at, singles } from './data';
 
 /**

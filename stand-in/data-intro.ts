@@ -3,7 +3,8 @@
  * sector its reference literature (documents of several types), reference videos, companies,
  * company articles (or the placeholder row of a sector without any) and a three-question quiz.
  */
-import type { CompanyArticleItem, CompanyItem, QuizQuestion, ReferenceLitItem, VideoItem } from './data';
+import type { CompanyArticleItem, CompanyItem, ReferenceLitItem, VideoItem } from '../contract/records';
+import type { QuizQuestion } from './data';
 import { mediaTitles, publicBase, slug } from './data';
 
 /** The document types the sample literature and articles come in. */

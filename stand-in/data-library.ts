@@ -3,7 +3,8 @@
  * longer life-skills, leader and alumni series with the stray blanks and near-duplicate titles
  * that real lists carry, and bulletin documents of several types.
  */
-import type { DomainDoseItem, NewsFeedItem, SampleData, SectorContent, VideoItem } from './data';
+import type { DomainDoseItem, NewsFeedItem, VideoItem } from '../contract/records';
+import type { SampleData, SectorContent } from './data';
 import { mediaTitles, publicBase, slug } from './data';
 
 /** What the knowledge-hub screens ask for, and what the stand-in's hub holds. */

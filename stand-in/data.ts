@@ -19,20 +19,6 @@ import { enrichLibrary } from './data-library';
 import { interviewData } from './data-interview';
 import { QuerySeed, ashasQuery, olderHelpdeskQueries } from './data-helpdesk';
 
-export type {
-  VideoItem,
-  ReferenceLitItem,
-  ArticleItem,
-  CompanyItem,
-  CompanyArticleItem,
-  DomainDoseItem,
-  NewsFeedItem,
-  KnowledgeHubArticle,
-  CompetencyUserDetail,
-  QueryRemark,
-  QueryAttachment,
-} from '../contract/records';
-
 /** The wire records as the stand-in keeps them: its own values are texts and numbers. */
 export type HelpdeskUserRecord = Record<keyof WireUserRecord, string>;
 export type HelpdeskCategory = WireCategory & { id: number };

@@ -24,6 +24,25 @@ export const QUERY_TEXT_LIMIT = 5000;
 export const KEPT_QUERIES_PER_STUDENT = 100;
 export const KEPT_QUERIES = 1000;
 
+/** How a file of each type begins: a file that says it is one type and holds another is refused. */
+const SIGNATURES: Readonly<Record<string, readonly number[][]>> = {
+  'application/pdf': [[0x25, 0x50, 0x44, 0x46]],
+  'image/jpeg': [[0xff, 0xd8, 0xff]],
+  'image/jpg': [[0xff, 0xd8, 0xff]],
+  'image/png': [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  'application/msword': [[0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]],
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': [[0x50, 0x4b, 0x03, 0x04]],
+};
+
+/** Whether base64 `content` (already checked) begins as a file of `type` does; an empty file has nothing to tell. */
+function beginsAs(type: string, content: string): boolean {
+  if (content === '') {
+    return true;
+  }
+  const start = Buffer.from(content.slice(0, 12), 'base64');
+  return (SIGNATURES[type] ?? []).some((signature) => signature.every((byte, i) => start[i] === byte));
+}
+
 const DATA_URI = /^data:([\w.+-]+\/[\w.+-]+)((?:;[\w.+-]+=[^;,]*)*)(;base64)?,/i;
 /** Base64 in whole groups of four, padded at the end only (no backtracking regex over megabytes). */
 function isBase64(content: string): boolean {
@@ -65,6 +84,9 @@ export function checkAttachment(value: unknown, position: number): void {
   }
   if (!isBase64(content)) {
     throw new BadRequest(`${which} is not valid base64`);
+  }
+  if (!beginsAs(type, content)) {
+    throw new BadRequest(`${which}: the content is not a file of type ${type}`);
   }
 }
 

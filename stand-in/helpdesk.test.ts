@@ -1,24 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ATTACHMENTS_LIMIT, ATTACHMENT_BYTES_LIMIT, KEPT_QUERIES, KEPT_QUERIES_PER_STUDENT, QUERY_TEXT_LIMIT } from './helpdesk-api';
-import { testStandIn } from './testing';
+import { signedInStandIn } from './testing';
 
-let t: Awaited<ReturnType<typeof testStandIn>>;
-let key: string;
-
-beforeAll(async () => {
-  t = await testStandIn();
-});
-afterAll(() => t.standIn.close());
-beforeEach(async () => {
-  t.standIn.ctx.state.reset();
-  key = await t.signIn();
-});
+const t = signedInStandIn();
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 const submit = (Attachment: unknown, query = 'Please look at this.') =>
-  t.call('helpdesk', 'POST', '/api/helpdesk/query-create', { student_id: 5001, category_id: 1, query, Attachment }, { VantrelAuthorization: key });
+  t.call('helpdesk', 'POST', '/api/helpdesk/query-create', { student_id: 5001, category_id: 1, query, Attachment }, { VantrelAuthorization: t.key });
 
 const ashasQueries = () => t.standIn.ctx.state.data.helpdeskQueries.filter((q) => q.student_id === 5001);
 
@@ -60,6 +50,9 @@ describe('attachments of a new query', () => {
     ['base64 with characters outside its alphabet', 'data:application/pdf;base64,JVBER*0xLjQ='],
     ['base64 cut short', 'data:application/pdf;base64,JVBERi0xLj'],
     ['a file address instead of content', 'report.pdf'],
+    ['a page of markup sent as a PDF', 'data:application/pdf;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+    ['a PDF sent as a picture', 'data:image/png;base64,JVBERi0xLjQ='],
+    ['a program sent as a Word document', 'data:application/msword;base64,TVqQAAMAAAAEAAAA'],
     ['a number', 5],
   ])('refuses %s with a 400', async (_name, attachment) => {
     const before = ashasQueries().length;
@@ -77,7 +70,8 @@ describe('attachments of a new query', () => {
 
   it('takes an attachment of the size bound and refuses a larger one with a 413', async () => {
     const before = ashasQueries().length;
-    const ofBytes = (bytes: number) => `data:image/png;base64,${'A'.repeat((bytes / 3) * 4)}`;
+    // A PNG's first eight bytes, then zeros up to the size.
+    const ofBytes = (bytes: number) => `data:image/png;base64,iVBORw0KGgoA${'A'.repeat((bytes / 3) * 4 - 12)}`;
     expect((await submit([ofBytes(ATTACHMENT_BYTES_LIMIT - (ATTACHMENT_BYTES_LIMIT % 3))])).status).toBe(200);
     await expectRefused(await submit([ofBytes(ATTACHMENT_BYTES_LIMIT + 3)]), 413, before + 1);
   });

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Answer, Service, dig, record, testStandIn } from './testing';
+import { describe, expect, it } from 'vitest';
+import { Answer, Service, dig, record, signedInStandIn } from './testing';
 
 type Kind = 's' | 'n' | 'sn' | 'a';
 type Shape = Record<string, Kind>;
@@ -21,19 +21,9 @@ function fits(value: unknown, shape: Shape): string[] {
     .map(([key]) => key);
 }
 
-let t: Awaited<ReturnType<typeof testStandIn>>;
-let key: string;
+const t = signedInStandIn();
 
-beforeAll(async () => {
-  t = await testStandIn();
-});
-afterAll(() => t.standIn.close());
-beforeEach(async () => {
-  t.standIn.ctx.state.reset();
-  key = await t.signIn();
-});
-
-const signed = () => ({ VantrelAuthorization: key });
+const signed = () => ({ VantrelAuthorization: t.key });
 const main = (method: 'GET' | 'POST', path: string, body?: unknown) => t.call('main', method, path, body, signed());
 const video = (query: string, body: unknown = {}) => t.call('video', 'POST', `/vantrel/index?${query}`, body);
 const helpdesk = (op: string, body: unknown = {}) => t.call('helpdesk', 'POST', `/api/helpdesk/${op}`, body, signed());
@@ -418,7 +408,7 @@ describe('helpdesk', () => {
 
   it('keeps each student to their own history', async () => {
     t.standIn.ctx.state.studentByEmail('vikram.iyer@quillmont.edu')!.MPin = '1357';
-    key = await t.signIn('vikram.iyer@quillmont.edu', '1357');
+    t.key = await t.signIn('vikram.iyer@quillmont.edu', '1357');
     expect(ids(await history('Vikram.Iyer@quillmont.edu', 1))).toEqual([150]);
     expect((await history('vikram.iyer@quillmont.edu', 2)).body).toBeNull();
   });
@@ -458,7 +448,7 @@ describe('helpdesk', () => {
     expect(view['remark']).toEqual([]);
 
     t.standIn.ctx.state.reset();
-    key = await t.signIn();
+    t.key = await t.signIn();
     expect(ids(await history('asha.rao@quillmont.edu', 1))).toEqual(before);
   });
 

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { StandIn, startStandIn } from './server';
 
 export const CREDENTIAL = 'TestBearerCredential00000000000002';
@@ -46,6 +47,27 @@ export async function testStandIn() {
   }
 
   return { standIn, bases, call, signIn };
+}
+
+export type TestStandIn = Awaited<ReturnType<typeof testStandIn>>;
+
+/**
+ * The stand-in of one test file: started before its tests and closed after them, its sample data
+ * fresh and Asha signed in (`key`) before each test. Read its members inside tests only.
+ */
+export function signedInStandIn(): TestStandIn & { key: string } {
+  let started: TestStandIn | undefined;
+  const bench = { key: '' } as TestStandIn & { key: string };
+  beforeAll(async () => {
+    started = await testStandIn();
+    Object.assign(bench, started);
+  });
+  afterAll(() => started?.standIn.close());
+  beforeEach(async () => {
+    bench.standIn.ctx.state.reset();
+    bench.key = await bench.signIn();
+  });
+  return bench;
 }
 
 /** The answer's body as a JSON object; fails the test when there is none. */

@@ -1,5 +1,6 @@
 import { Request, Router } from 'express';
-import { SampleData, SectorContent, VideoItem } from './data';
+import type { VideoItem } from '../contract/records';
+import { SampleData, SectorContent } from './data';
 import { PAGED_SERIES_PAGE_SIZE } from './data-interview';
 import { BadRequest, Context, handle, jsonBody, noBody, wholeNumber } from './http';
 

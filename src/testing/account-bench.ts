@@ -1,28 +1,19 @@
-// Test bench for the account screens: the real page module with the API client, the toasts, the
-// spinner, the menu and the navigation replaced, and every effect recorded in one timeline.
-import { Type, provideZonelessChangeDetection } from '@angular/core';
+// The account screens on the fake bench: the real page module, an API client whose answers each
+// test sets, and every effect of the bench's fakes in one timeline.
+import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { HttpErrorResponse } from '@angular/common/http';
-import { Router, provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { Router } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { type Mock, vi } from 'vitest';
-import { AnalyticsService } from '../app/native/analytics.service';
-import { BackButtonService, ScreenBackButton } from '../app/native/back-button.service';
-import { NetworkService } from '../app/native/network.service';
-import { PersistentStoreService } from '../app/native/persistent-store.service';
-import { SpinnerService } from '../app/native/spinner.service';
 import { StorageService, StoreKey } from '../app/services/storage.service';
-import { ToastData, ToastService } from '../app/services/toast.service';
+import { ToastData } from '../app/services/toast.service';
 import { VantrelService } from '../app/services/vantrel.service';
+import { fakeProviders, httpFailure, makeFakes, routerMoves } from './fake-bench';
 
 type AccountOperation = 'login' | 'sendotp' | 'createMPin' | 'ChangeMPin' | 'OTPVerification' | 'CheckUser' | 'NewRegistration';
 
 export const answer = <T>(body: T): Observable<T> => of(body);
-export const failure = (status: number): Observable<never> =>
-  throwError(() => new HttpErrorResponse({ status, statusText: status ? 'Failed' : 'Unknown Error' }));
+export const failure = (status: number): Observable<never> => throwError(() => httpFailure(status));
 
 export interface Bench<P> {
   fixture: ComponentFixture<P>;
@@ -61,11 +52,11 @@ export function held<T>(): { observable: Observable<T>; reply: (body: T) => void
 }
 
 export async function mountAccountPage<P>(module: Type<unknown>, page: Type<P>, options: BenchOptions = {}): Promise<Bench<P>> {
-  const events: string[] = [];
-  const toasts: ToastData[] = [];
-  const backHandlers: (() => void)[] = [];
-  let exits = 0;
-  let spinning = false;
+  const f = makeFakes();
+  f.network.offline = !!options.offline;
+  for (const [key, value] of Object.entries(options.store ?? {})) {
+    f.persistent.entries.set(key, value);
+  }
   const api = Object.fromEntries(
     (['login', 'sendotp', 'createMPin', 'ChangeMPin', 'OTPVerification', 'CheckUser', 'NewRegistration'] as const).map((op) => [
       op,
@@ -75,74 +66,12 @@ export async function mountAccountPage<P>(module: Type<unknown>, page: Type<P>, 
 
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideIonicAngular({}),
-      provideRouter([]),
-      { provide: VantrelService, useValue: api },
-      {
-        provide: PersistentStoreService,
-        useValue: {
-          read: async (_area: string, key: StoreKey) => options.store?.[key] ?? null,
-          write: async () => undefined,
-          remove: async () => undefined,
-        },
-      },
-      {
-        provide: ToastService,
-        useValue: {
-          presentToast: async (t: ToastData) => {
-            toasts.push(t);
-            events.push(`toast:${t.message}`);
-          },
-        },
-      },
-      {
-        provide: SpinnerService,
-        // Like the real one: one spinner at a time, and a second hide finds nothing to hide.
-        useValue: {
-          show: () => {
-            if (!spinning) {
-              spinning = true;
-              events.push('spinner:show');
-            }
-          },
-          hide: () => {
-            if (spinning) {
-              spinning = false;
-              events.push('spinner:hide');
-            }
-          },
-        },
-      },
-      { provide: NetworkService, useValue: { isOffline: () => !!options.offline, isOnline: () => !options.offline } },
-      { provide: MenuController, useValue: { enable: async (on: boolean) => events.push(`menu:${on}`) } },
-      { provide: NavController, useValue: { navigateRoot: async (url: string) => events.push(`root:${url}`) } },
-      { provide: AnalyticsService, useValue: { trackView: async (name: string) => void events.push(`view:${name}`) } },
-      {
-        provide: BackButtonService,
-        useFactory: () => {
-          const take = (handler: () => void) => {
-            backHandlers.push(handler);
-            events.push('back:take');
-            return () => {
-              backHandlers.splice(backHandlers.indexOf(handler), 1);
-              events.push('back:release');
-            };
-          };
-          return { take, forScreen: (handler: () => void) => new ScreenBackButton({ take }, handler), exitApp: () => void exits++ };
-        },
-      },
-    ],
+    providers: [...fakeProviders(f), { provide: VantrelService, useValue: api }],
   });
 
   const store = TestBed.inject(StorageService);
   await store.load();
-  const router = TestBed.inject(Router);
-  vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
-    events.push(`go:${String(url)}`);
-    return true;
-  });
+  routerMoves(TestBed.inject(Router), f.timeline);
 
   const fixture = TestBed.createComponent(page);
   const el = fixture.nativeElement as HTMLElement;
@@ -169,10 +98,10 @@ export async function mountAccountPage<P>(module: Type<unknown>, page: Type<P>, 
     el,
     api,
     store,
-    events,
-    toasts,
-    backHandlers,
-    exits: () => exits,
+    events: f.timeline,
+    toasts: f.toasts.shown,
+    backHandlers: f.backButton.handlers,
+    exits: () => f.backButton.exits,
     input,
     flush,
     async type(name, value) {

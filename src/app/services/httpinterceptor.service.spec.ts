@@ -10,7 +10,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { PersistentStoreService } from '../native/persistent-store.service';
-import { HttpsRequestInterceptor, httpsRequestInterceptor } from './httpinterceptor.service';
+import { storedValues } from '../../testing/fake-bench';
+import { httpsRequestInterceptor } from './httpinterceptor.service';
 import { StorageService } from './storage.service';
 import { ToastData, ToastService } from './toast.service';
 import { VantrelService } from './vantrel.service';
@@ -48,19 +49,6 @@ describe('HttpsRequestInterceptor', () => {
     store.setSectorCode('12');
     store.setSectorName('Banking');
     store.setQueryid('88');
-  }
-
-  function entries(): Record<string, string | null> {
-    return {
-      apiKey: store.getApiKey(),
-      Email: store.getEmail(),
-      Name: store.getName(),
-      MobileNo: store.getMobileNo(),
-      UserCode: store.getUserCode(),
-      SectorCode: store.getSectorCode(),
-      SectorName: store.getSectorName(),
-      query_id: store.getQueryid(),
-    };
   }
 
   /** Sends a request the way a screen does and notes how it ended. */
@@ -141,11 +129,6 @@ describe('HttpsRequestInterceptor', () => {
   afterEach(() => backend.verify());
 
   function describeWithFakes() {
-
-  it('is known by its own name', () => {
-    expect(HttpsRequestInterceptor).toBe(httpsRequestInterceptor);
-    expect(httpsRequestInterceptor.name).toBe('HttpsRequestInterceptor');
-  });
 
   describe('headers', () => {
     it('with a stored key, a GET without a body', () => {
@@ -267,7 +250,7 @@ describe('HttpsRequestInterceptor', () => {
       }
 
       expect(toasts).toEqual(toast ? [{ message: toast, cssClass: 'redToast' }] : []);
-      expect(entries()).toEqual(after);
+      expect(storedValues(store)).toEqual(after);
       expect(navigations).toEqual(expectedNavigations);
 
       // The caller hears of it after the interceptor's steps, and gets the failure as it came.
@@ -289,7 +272,7 @@ describe('HttpsRequestInterceptor', () => {
 
       expect(toasts.map((t) => t.message)).toEqual(['Session Time Out.Login Again..!']);
       expect(navigations).toEqual(['/login']);
-      expect(entries()).toEqual(signedOut);
+      expect(storedValues(store)).toEqual(signedOut);
       expect([(first.failure as HttpErrorResponse).status, (second.failure as HttpErrorResponse).status]).toEqual([401, 401]);
     });
 

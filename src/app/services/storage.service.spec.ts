@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { PersistentStoreService, StoreArea } from '../native/persistent-store.service';
-import { STORE_KEYS, StorageService, StoreKey } from './storage.service';
+import { storedValues } from '../../testing/fake-bench';
+import { StorageService } from './storage.service';
 
 /** Persistent storage as a phone keeps it: two areas that outlive the store instance. */
 class FakePersistentStore {
@@ -35,19 +36,6 @@ function fillAll(store: StorageService): void {
   store.setQueryid('77');
 }
 
-function snapshot(store: StorageService): Partial<Record<StoreKey, string | null>> {
-  return {
-    apiKey: store.getApiKey(),
-    Email: store.getEmail(),
-    Name: store.getName(),
-    MobileNo: store.getMobileNo(),
-    UserCode: store.getUserCode(),
-    SectorCode: store.getSectorCode(),
-    SectorName: store.getSectorName(),
-    query_id: store.getQueryid(),
-  };
-}
-
 describe('StorageService', () => {
   let persistent: FakePersistentStore;
   let store: StorageService;
@@ -58,7 +46,7 @@ describe('StorageService', () => {
   });
 
   it('returns no value for every key on a fresh install', () => {
-    expect(Object.values(snapshot(store)).every((v) => v === null)).toBe(true);
+    expect(Object.values(storedValues(store)).every((v) => v === null)).toBe(true);
   });
 
   it('stores numbers as their decimal text', () => {
@@ -75,12 +63,12 @@ describe('StorageService', () => {
   ] as const)('%s leaves exactly %j', async (_name, remove, kept) => {
     fillAll(store);
     remove(store);
-    const left = Object.entries(snapshot(store)).filter(([, v]) => v !== null).map(([k]) => k);
+    const left = Object.entries(storedValues(store)).filter(([, v]) => v !== null).map(([k]) => k);
     expect(left.sort()).toEqual([...kept].sort());
     // ... and the same survives a restart.
     await store.flushed();
     const again = await startStore(persistent);
-    expect(snapshot(again)).toEqual(snapshot(store));
+    expect(storedValues(again)).toEqual(storedValues(store));
   });
 
   it('signing out twice, or with nobody signed in, keeps Email', () => {
@@ -89,7 +77,7 @@ describe('StorageService', () => {
       store.deleteApiKey();
       store.deleteSector();
     }
-    const left = Object.entries(snapshot(store)).filter(([, v]) => v !== null);
+    const left = Object.entries(storedValues(store)).filter(([, v]) => v !== null);
     expect(left).toEqual([['Email', 'new@example.edu']]);
   });
 
@@ -99,7 +87,7 @@ describe('StorageService', () => {
     expect([...persistent.areas.protected.keys()].sort()).toEqual(['Email', 'MobileNo', 'Name', 'UserCode', 'apiKey']);
     expect([...persistent.areas.preferences.keys()].sort()).toEqual(['SectorCode', 'SectorName', 'query_id']);
     const again = await startStore(persistent);
-    expect(snapshot(again)).toEqual(snapshot(store));
+    expect(storedValues(again)).toEqual(storedValues(store));
   });
 
   it('keeps an empty text as stored; callers treat it as not set', () => {
@@ -128,9 +116,5 @@ describe('StorageService', () => {
     await store.flushed();
     expect(store.getApiKey()).toBe('k');
     expect(store.getSectorCode()).toBe('3');
-  });
-
-  it('knows exactly its keys', () => {
-    expect(STORE_KEYS).toEqual(['apiKey', 'Email', 'Name', 'MobileNo', 'UserCode', 'SectorCode', 'SectorName', 'query_id', 'title', 'TotalPage']);
   });
 });

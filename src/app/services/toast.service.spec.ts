@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { DURATION, ToastService } from './toast.service';
+import { ToastService } from './toast.service';
 
 describe('ToastService', () => {
   let created: Record<string, unknown>[];
@@ -22,7 +22,6 @@ describe('ToastService', () => {
 
   it('shows the text alone at the top for 3500 ms with the given class', async () => {
     await TestBed.inject(ToastService).presentToast({ message: 'Please Select a Sector', cssClass: 'redToast' });
-    expect(DURATION).toBe(3500);
     expect(created).toEqual([{ message: 'Please Select a Sector', cssClass: 'redToast', duration: 3500, position: 'top' }]);
     expect(presented).toBe(1);
   });

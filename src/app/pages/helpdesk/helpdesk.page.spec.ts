@@ -106,7 +106,7 @@ describe('HelpdeskPage', () => {
   }
 
   async function attach(...files: { url: string; name: string }[]): Promise<void> {
-    h.platform.name_ = 'android';
+    h.platform.platformName = 'android';
     for (const file of files) {
       h.picker.chosen.push(file);
       await p.uploadFile();
@@ -374,7 +374,7 @@ describe('HelpdeskPage', () => {
 
     it('iOS: the picked path is split after its last "/" and read; the tile has no name', async () => {
       await ready();
-      h.platform.name_ = 'ios';
+      h.platform.platformName = 'ios';
       h.picker.documents.push('/var/mobile/tmp/Inbox/report final.pdf');
       await p.uploadFile();
       await render();
@@ -408,7 +408,7 @@ describe('HelpdeskPage', () => {
       ['a browser, where the button does nothing', 'web', () => h.picker.chosen.push({ url: PNG, name: 'x.png' })],
     ])('%s adds nothing and says nothing', async (_what, platform, arrange) => {
       await ready();
-      h.platform.name_ = platform;
+      h.platform.platformName = platform;
       arrange();
       await p.uploadFile();
       await render();

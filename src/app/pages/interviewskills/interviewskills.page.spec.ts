@@ -1,47 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { StorageService } from '../../services/storage.service';
-import { VantrelService } from '../../services/vantrel.service';
 import { ModalChromeService } from '../../shared/modal-chrome/modal-chrome.service';
-import { FakeApi, Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
+import { Fakes, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 import { InterviewcasePage } from '../interviewcase/interviewcase.page';
 import { InterviewcasePageModule } from '../interviewcase/interviewcase.module';
 import { loadInterviewLibrary } from './interview-library.loader';
 import { InterviewskillsPage } from './interviewskills.page';
 import { InterviewskillsPageModule } from './interviewskills.module';
-
-/** The sector selector's requests, and the two lists' requests, each pending until answered. */
-class InterviewApi extends FakeApi {
-  readonly lists = new Map<string, Subject<unknown>[]>();
-
-  InterviewskillsVideos(page: number) {
-    return this.pending(`InterviewskillsVideos ${page}`);
-  }
-  InterviewskillsCaseVideos(page: number) {
-    return this.pending(`InterviewskillsCaseVideos ${page}`);
-  }
-  InterviewskillsArticles() {
-    return this.pending('InterviewskillsArticles');
-  }
-  InterviewskillsCaseArticle() {
-    return this.pending('InterviewskillsCaseArticle');
-  }
-
-  answerList(request: string, body: unknown): void {
-    const answer = this.lists.get(request)?.shift();
-    if (!answer) {
-      throw new Error(`no pending ${request}`);
-    }
-    answer.next(body);
-    answer.complete();
-  }
-
-  private pending(request: string) {
-    const answer = new Subject<unknown>();
-    this.lists.set(request, [...(this.lists.get(request) ?? []), answer]);
-    return answer.asObservable();
-  }
-}
 
 /** Counts the back-button captures and their releases. */
 class FakeChrome {
@@ -59,16 +25,14 @@ class FakeChrome {
 
 describe('InterviewskillsPage and InterviewcasePage', () => {
   let f: Fakes;
-  let api: InterviewApi;
   let chrome: FakeChrome;
 
   beforeEach(async () => {
     f = makeFakes();
-    api = new InterviewApi();
     chrome = new FakeChrome();
     TestBed.configureTestingModule({
       imports: [InterviewskillsPageModule, InterviewcasePageModule],
-      providers: [...fakeProviders(f), { provide: VantrelService, useValue: api }, { provide: ModalChromeService, useValue: chrome }],
+      providers: [...fakeProviders(f), { provide: ModalChromeService, useValue: chrome }],
     });
     f.persistent.entries.set('apiKey', 'k');
     f.persistent.entries.set('SectorName', 'Healthcare');
@@ -127,7 +91,8 @@ describe('InterviewskillsPage and InterviewcasePage', () => {
     const cases = TestBed.createComponent(InterviewcasePage);
     await settle(skills);
     await settle(cases);
-    expect([...api.lists.keys()].sort()).toEqual([
+    const lists = f.api.calls.filter((c) => c.op.startsWith('Interview')).map((c) => [c.op, ...c.args].join(' '));
+    expect(lists.sort()).toEqual([
       'InterviewskillsArticles',
       'InterviewskillsCaseArticle',
       'InterviewskillsCaseVideos 1',
@@ -147,7 +112,7 @@ describe('InterviewskillsPage and InterviewcasePage', () => {
   ])('shows only records as article rows: %s', async (_what, body, rows) => {
     const fixture = TestBed.createComponent(InterviewskillsPage);
     await settle(fixture);
-    api.answerList('InterviewskillsArticles', body);
+    f.api.answer('InterviewskillsArticles', body);
     fixture.detectChanges();
     await fixture.whenStable();
     const tabs = (fixture.nativeElement as HTMLElement).querySelector('ion-segment') as HTMLIonSegmentElement;

@@ -166,7 +166,7 @@ describe('SectorPage', () => {
       for (const text of ['B', 'Ba', ' Ba ', '']) {
         await type(text);
       }
-      expect(f.api.of('SectorSearch').map((c) => c.arg)).toEqual(['B', 'Ba', ' Ba ', '']);
+      expect(f.api.of('SectorSearch').map((c) => c.args[0])).toEqual(['B', 'Ba', ' Ba ', '']);
       expect(page.SectorOpt.SectorName()).toBe('');
       // Clearing does not fetch the full list by itself.
       expect(f.api.of('SectorLoad')).toHaveLength(1);

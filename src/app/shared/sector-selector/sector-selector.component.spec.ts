@@ -113,7 +113,7 @@ describe('SectorSelector', () => {
     await host('content', { apiKey: 'k', SectorCode: '1', SectorName: 'Banking and Financial Services' });
     await pick('3');
     expect(sector()).toEqual(['3', null]);
-    expect(f.api.of('SelectSectorSearch').map((c) => c.arg)).toEqual(['3']);
+    expect(f.api.of('SelectSectorSearch').map((c) => c.args[0])).toEqual(['3']);
     // The name line keeps its text until the answer.
     expect(nameLine()).toBe('Banking and Financial Services');
   });
