@@ -1,15 +1,6 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  Signal,
-  WritableSignal,
-  afterRenderEffect,
-  computed,
-  inject,
-  input,
-  linkedSignal,
-} from '@angular/core';
+// Only APIs the start already carries: the core package's code sits in the start bundle, so a new
+// core API used here would grow every start.
+import { Component, DestroyRef, DoCheck, ElementRef, Signal, computed, inject, input, signal } from '@angular/core';
 
 /** Rows drawn at first and added per step: a screen or two of rows, never a whole long answer. */
 export const ROWS_STEP = 20;
@@ -36,18 +27,23 @@ export interface Steps {
 export class StepRows<T> implements Steps {
   readonly rows: Signal<readonly T[]>;
   readonly allDrawn: Signal<boolean>;
-  private readonly drawn: WritableSignal<number>;
   private readonly list: Signal<readonly T[]>;
+  /** The rows drawn of the list they were counted for; another list starts again at one step. */
+  private readonly counted = signal<{ list: readonly T[]; drawn: number }>({ list: [], drawn: 0 });
+  private readonly drawn: Signal<number>;
 
   constructor(
     source: () => readonly T[],
     private readonly step = ROWS_STEP,
   ) {
     const list = (this.list = computed(source));
-    this.drawn = linkedSignal<readonly T[], number>({
-      source: list,
-      computation: (next, previous) =>
-        previous && grewAtEnd(previous.source, next) ? Math.max(previous.value, step) : step,
+    this.drawn = computed(() => {
+      const all = list();
+      const { list: before, drawn } = this.counted();
+      if (before === all) {
+        return drawn;
+      }
+      return grewAtEnd(before, all) ? Math.max(drawn, step) : step;
     });
     this.rows = computed(() => {
       const all = list();
@@ -61,7 +57,8 @@ export class StepRows<T> implements Steps {
     if (this.allDrawn()) {
       return false;
     }
-    this.drawn.update((n) => Math.min(n + this.step, this.list().length));
+    const list = this.list();
+    this.counted.set({ list, drawn: Math.min(this.drawn() + this.step, list.length) });
     return true;
   }
 }
@@ -82,26 +79,33 @@ function grewAtEnd<T>(before: readonly T[], after: readonly T[]): boolean {
   template: '',
   host: { 'aria-hidden': 'true', style: 'display: block; height: 1px' },
 })
-export class ListEnd {
+export class ListEnd implements DoCheck {
   readonly steps = input.required<Steps>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly observer =
+    typeof IntersectionObserver === 'undefined'
+      ? null
+      : // The viewport as root: the kit's scroll host clips the rows, so "in view" means on screen.
+        new IntersectionObserver((entries) => {
+          if (entries.some((entry) => entry.isIntersecting)) {
+            this.steps().more();
+          }
+        });
+  private observedRows: readonly unknown[] | null = null;
 
   constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    if (typeof IntersectionObserver === 'undefined') {
+    inject(DestroyRef).onDestroy(() => this.observer?.disconnect());
+  }
+
+  /** Runs each time the host's rows are checked; new rows mean the end may have moved. */
+  ngDoCheck(): void {
+    const rows = this.steps().rows();
+    if (!this.observer || rows === this.observedRows) {
       return;
     }
-    // The viewport as root: the kit's scroll host clips the rows, so "in view" means on screen.
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) {
-        this.steps().more();
-      }
-    });
-    afterRenderEffect(() => {
-      this.steps().rows();
-      // Observing again reports the end's state as the new rows left it.
-      observer.unobserve(host);
-      observer.observe(host);
-    });
-    inject(DestroyRef).onDestroy(() => observer.disconnect());
+    this.observedRows = rows;
+    // Observing again reports the end's state once the new rows are laid out.
+    this.observer.unobserve(this.host);
+    this.observer.observe(this.host);
   }
 }
