@@ -25,18 +25,30 @@ describe('StepRows', () => {
   });
 
   it('keeps its steps when rows are added at the end, and starts over on a new list', () => {
-    const list = signal(ids(30));
+    const list = signal(ids(100));
     const steps = new StepRows(list);
     steps.more();
-    expect(steps.rows()).toHaveLength(30);
+    expect(steps.rows()).toHaveLength(2 * ROWS_STEP);
+    // A further page while rows are still to draw: the steps stay as they were.
     list.update((l) => [...l, ...ids(30, 'p')]);
-    expect(steps.rows()).toHaveLength(30);
-    expect(steps.allDrawn()).toBe(false);
-    steps.more();
-    expect(steps.rows()).toEqual([...ids(30), ...ids(ROWS_STEP, 'p')]);
+    expect(steps.rows()).toHaveLength(2 * ROWS_STEP);
     // A reload: other rows, however many.
     list.set(ids(60, 'n'));
     expect(steps.rows()).toEqual(ids(ROWS_STEP, 'n'));
+  });
+
+  it.each<[string, number, number, number]>([
+    // rows of the first page, rows of the further page, rows drawn once it is appended
+    ['a short first page', 12, 12, 24],
+    ['a first page of a step exactly', ROWS_STEP, 30, 2 * ROWS_STEP],
+  ])('%s drawn whole: a further page shows at once, a step of it', (_name, first, further, drawn) => {
+    const list = signal(ids(first));
+    const steps = new StepRows(list);
+    while (steps.more()) {
+      // every row of the first page
+    }
+    list.update((l) => [...l, ...ids(further, 'p')]);
+    expect(steps.rows()).toEqual([...ids(first), ...ids(further, 'p')].slice(0, drawn));
   });
 });
 

@@ -17,7 +17,8 @@ export interface Steps {
  * The rows of a list as the screen draws them: the first `step` rows of the list in the list's
  * order, one more step each time the end of the drawn rows comes into view (`<list-end>`).
  * A new list starts again at one step; a list that grew at its end (a further page appended)
- * keeps the steps already drawn.
+ * keeps the steps already drawn, and where all its rows were drawn, the end was reached, so the
+ * new rows show at once, a step of them.
  * Not the kit's infinite scroll (it waits for a scroll, so a short first step never grows) nor a
  * virtual list (it wants its own scroll host and fixed row heights, where Ionic's rows wrap).
  *
@@ -28,9 +29,11 @@ export class StepRows<T> implements Steps {
   readonly rows: Signal<readonly T[]>;
   readonly allDrawn: Signal<boolean>;
   private readonly list: Signal<readonly T[]>;
-  /** The rows drawn of the list they were counted for; another list starts again at one step. */
-  private readonly counted = signal<{ list: readonly T[]; drawn: number }>({ list: [], drawn: 0 });
   private readonly drawn: Signal<number>;
+  /** The list last counted and its drawn rows: what the next list is measured against. */
+  private counted: { list: readonly T[]; drawn: number } = { list: [], drawn: 0 };
+  /** Moves on each step drawn, so the count is taken again. */
+  private readonly stepped = signal(0);
 
   constructor(
     source: () => readonly T[],
@@ -38,12 +41,15 @@ export class StepRows<T> implements Steps {
   ) {
     const list = (this.list = computed(source));
     this.drawn = computed(() => {
+      this.stepped();
       const all = list();
-      const { list: before, drawn } = this.counted();
-      if (before === all) {
-        return drawn;
+      const { list: before, drawn } = this.counted;
+      let n = drawn;
+      if (before !== all) {
+        n = !grewAtEnd(before, all) ? step : drawn >= before.length ? before.length + step : drawn;
       }
-      return grewAtEnd(before, all) ? Math.max(drawn, step) : step;
+      this.counted = { list: all, drawn: n };
+      return n;
     });
     this.rows = computed(() => {
       const all = list();
@@ -58,7 +64,8 @@ export class StepRows<T> implements Steps {
       return false;
     }
     const list = this.list();
-    this.counted.set({ list, drawn: Math.min(this.drawn() + this.step, list.length) });
+    this.counted = { list, drawn: Math.min(this.drawn() + this.step, list.length) };
+    this.stepped.update((n) => n + 1);
     return true;
   }
 }

@@ -131,10 +131,9 @@ describe('pageByNumber', () => {
     expect(p.scrollOff()).toBe(false);
     p.nextPage(new FakeScroll());
     pages.answer(1, { list: ids('b', ROWS_STEP + 1) });
-    // The appended page keeps what was drawn and adds to it step by step.
-    expect(p.steps.rows()).toEqual(ids('a', ROWS_STEP + 10));
+    // The end was reached: the appended page shows at once, a step of it, and the rest step by step.
+    expect(p.steps.rows()).toEqual([...ids('a', ROWS_STEP + 10), ...ids('b', ROWS_STEP)]);
     expect(p.scrollOff()).toBe(true);
-    p.steps.more();
     p.steps.more();
     expect(p.steps.rows()).toEqual([...ids('a', ROWS_STEP + 10), ...ids('b', ROWS_STEP + 1)]);
     // A new first page starts over at one step.
