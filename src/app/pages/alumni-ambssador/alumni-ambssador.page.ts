@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
@@ -13,7 +13,7 @@ import { totalThenList } from '../../shared/video-series';
   styleUrls: ['./alumni-ambssador.page.scss'],
   standalone: false,
 })
-export class AlumniAmbssadorPage implements AfterViewInit {
+export class AlumniAmbssadorPage {
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
@@ -28,11 +28,6 @@ export class AlumniAmbssadorPage implements AfterViewInit {
   readonly TotalPage1 = signal<number | undefined>(undefined);
   readonly KaShareVideos = signal<VideoItem[]>([]);
   readonly KaChatVideos = signal<VideoItem[]>([]);
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.loadAll();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Alumni Ambassador').catch(() => undefined);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { SpinnerService } from '../../native/spinner.service';
 import { DomainDoseItem, NewsFeedItem, hasBody, records } from '../../services/records';
@@ -16,7 +16,7 @@ import { WebPageService } from '../../shared/web-pages';
   styleUrls: ['./bulletin-board.page.scss'],
   standalone: false,
 })
-export class BulletinBoardPage implements AfterViewInit {
+export class BulletinBoardPage {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly spinner = inject(SpinnerService);
@@ -35,13 +35,6 @@ export class BulletinBoardPage implements AfterViewInit {
   readonly SearchOpt = { SearchKey: signal('') };
   readonly DomainDose = signal<DomainDoseItem[]>([]);
   readonly NewsFeed = signal<NewsFeedItem[]>([]);
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.SectorCode = this.store.getSectorCode();
-    this.domaindosesearch();
-    this.Newsfeedsearch();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Bulletin Board').catch(() => undefined);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
@@ -15,7 +15,7 @@ import { WebPageService } from '../../shared/web-pages';
   styleUrls: ['./companyquiz.page.scss'],
   standalone: false,
 })
-export class CompanyquizPage implements OnInit {
+export class CompanyquizPage {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly analytics = inject(AnalyticsService);
@@ -37,7 +37,8 @@ export class CompanyquizPage implements OnInit {
   private companiesRequest = 0;
   private articlesRequest = 0;
 
-  ngOnInit(): void {
+  /** Creation: the selector has just asked for the sector list. */
+  loadLists(): void {
     this.LoadCompanyListSectorwise();
     this.LoadCompanyListSectorwiseArticles();
   }
@@ -74,8 +75,7 @@ export class CompanyquizPage implements OnInit {
   searchChanged(): void {
     this.SectorName = this.store.getSectorName();
     this.SectorCode = this.store.getSectorCode();
-    this.LoadCompanyListSectorwise();
-    this.LoadCompanyListSectorwiseArticles();
+    this.loadLists();
   }
 
   /** The sector is read as stored at the tap; every value percent-encoded, so none adds a key. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { CompetencyUserDetail, first, hasBody } from '../../services/records';
@@ -20,7 +20,7 @@ const BATCH_CODE = '';
   styleUrls: ['./competency-test.page.scss'],
   standalone: false,
 })
-export class CompetencyTestPage implements OnInit {
+export class CompetencyTestPage {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly analytics = inject(AnalyticsService);
@@ -32,14 +32,11 @@ export class CompetencyTestPage implements OnInit {
   /** Unset until the user record has arrived. */
   private account: Partial<Record<AccountKey, CompetencyUserDetail[AccountKey]>> = {};
 
-  ngOnInit(): void {
-    this.Loaddata();
-  }
-
   ionViewDidEnter(): void {
     void this.analytics.trackView('Competency Test').catch(() => undefined);
   }
 
+  /** Once, at creation, after the selector's sector list. */
   Loaddata(): void {
     this.api.CompetencyUser().subscribe({
       next: (answer) => {

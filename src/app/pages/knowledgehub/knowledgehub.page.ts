@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
 import { AnalyticsService } from '../../native/analytics.service';
@@ -17,7 +17,7 @@ export const TOPIC_ROWS_STEP = 20;
   styleUrls: ['./knowledgehub.page.scss'],
   standalone: false,
 })
-export class KnowledgehubPage implements AfterViewInit {
+export class KnowledgehubPage {
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
@@ -27,11 +27,6 @@ export class KnowledgehubPage implements AfterViewInit {
   private readonly drawn = signal(TOPIC_ROWS_STEP);
   readonly shownTopics = computed(() => this.KnowledgehubVideos().slice(0, this.drawn()));
   readonly allDrawn = computed(() => this.drawn() >= this.KnowledgehubVideos().length);
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.Knowledgevideo();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Knowledge Hub').catch(() => undefined);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
@@ -12,7 +12,7 @@ import { totalThenList } from '../../shared/video-series';
   styleUrls: ['./lifeskills.page.scss'],
   standalone: false,
 })
-export class LifeskillsPage implements AfterViewInit {
+export class LifeskillsPage {
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
@@ -20,11 +20,6 @@ export class LifeskillsPage implements AfterViewInit {
   /** The series total of the latest count answer, as it came. */
   readonly TotalPage = signal<number | undefined>(undefined);
   readonly FeaturedVideos = signal<VideoItem[]>([]);
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.Lifeskillstotalvideos();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Life Skills').catch(() => undefined);

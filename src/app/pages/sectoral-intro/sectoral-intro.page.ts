@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
@@ -16,7 +16,7 @@ import { WebPageService } from '../../shared/web-pages';
   styleUrls: ['./sectoral-intro.page.scss'],
   standalone: false,
 })
-export class SectoralIntroPage implements OnInit {
+export class SectoralIntroPage {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly toast = inject(ToastService);
@@ -40,7 +40,8 @@ export class SectoralIntroPage implements OnInit {
   private litRequest = 0;
   private videoRequest = 0;
 
-  ngOnInit(): void {
+  /** Creation: the selector has just asked for the sector list. */
+  loadLists(): void {
     this.referenceLiterature();
     this.ReferenceVideos();
   }
@@ -90,8 +91,7 @@ export class SectoralIntroPage implements OnInit {
   searchChanged(): void {
     this.SectorName = this.store.getSectorName();
     this.SectorCode = this.store.getSectorCode();
-    this.referenceLiterature();
-    this.ReferenceVideos();
+    this.loadLists();
   }
 
   openPDF(item: ReferenceLitItem): void {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
@@ -22,7 +22,7 @@ interface WowSeries {
   styleUrls: ['./wordsofwisdom.page.scss'],
   standalone: false,
 })
-export class WordsofwisdomPage implements AfterViewInit {
+export class WordsofwisdomPage {
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
   private readonly analytics = inject(AnalyticsService);
@@ -48,11 +48,6 @@ export class WordsofwisdomPage implements AfterViewInit {
   };
   /** The series of the chosen segment. */
   readonly shown = computed<WowSeries | undefined>(() => this.series[this.WoWType()]);
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.loadAll();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Words of Wisdom').catch(() => undefined);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -6,7 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { SectorSelector } from './sector-selector.component';
 
 @NgModule({
-  imports: [IonItem, IonLabel, IonSelect, IonSelectOption],
+  imports: [NgTemplateOutlet, IonItem, IonLabel, IonSelect, IonSelectOption],
   declarations: [SectorSelector],
   exports: [SectorSelector],
 })

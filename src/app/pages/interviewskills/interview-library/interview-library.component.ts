@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -49,7 +49,7 @@ import { INTERVIEW_LIBRARIES, InterviewArticleAnswer } from './interview-setting
     VideoRowModule,
   ],
 })
-export class InterviewLibrary implements OnInit, InterviewLists {
+export class InterviewLibrary implements InterviewLists {
   private readonly api = inject(VantrelService);
   private readonly analytics = inject(AnalyticsService);
   private readonly chrome = inject(ModalChromeService);
@@ -68,11 +68,6 @@ export class InterviewLibrary implements OnInit, InterviewLists {
   readonly Articles = signal<ArticleItem[]>([]);
   /** The back button's capture, held from the screen's entry until it starts to leave. */
   subscription1?: Subscription;
-
-  ngOnInit(): void {
-    this.InterviewskillsVideos();
-    this.loadArticles();
-  }
 
   entered(): void {
     void this.analytics.trackView(this.settings().screenView).catch(() => undefined);
@@ -105,7 +100,7 @@ export class InterviewLibrary implements OnInit, InterviewLists {
     });
   }
 
-  /** The reload step after a sector choice: the videos from page 1 again, then the articles. */
+  /** Creation, right after the selector's sector list, and the reload after a sector choice. */
   searchChanged(): void {
     this.InterviewskillsVideos();
     this.loadArticles();
