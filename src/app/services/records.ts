@@ -341,5 +341,23 @@ export function records<T extends object>(list: unknown): T[] {
 
 /** A title or speaker as compared: white space at both ends removed. */
 export function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : String(value ?? '').trim();
+  return shownText(value).trim();
+}
+
+/**
+ * An answer's value as the screen shows it, a toast's text included: a text as it came, a number
+ * or truth value written out, and nothing for anything else (absent, null, a list or a record,
+ * whose own text form may be missing or may throw).
+ */
+export function shownText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
 }

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { CompanyArticleItem, CompanyItem, hasBody, records, sameText } from '../../services/records';
+import { CompanyArticleItem, CompanyItem, hasBody, records, sameText, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
@@ -80,7 +80,7 @@ export class CompanyquizPage {
 
   /** The sector is read as stored at the tap; every value percent-encoded, so none adds a key. */
   openQuiz(company: CompanyItem): void {
-    const id = encodeURIComponent(String(company.CompCode ?? ''));
+    const id = encodeURIComponent(shownText(company.CompCode));
     const sid = encodeURIComponent(this.store.getSectorCode() ?? '');
     this.webPages.openInAppBrowser(
       `${environment.companyQuizSiteBase}/FQuestionTest.aspx?ID=${id}&Name=&Sid=${sid}&studentcode=0`,

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
-import { CompetencyUserDetail, first, hasBody } from '../../services/records';
+import { CompetencyUserDetail, first, hasBody, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { WebPageService } from '../../shared/web-pages';
@@ -69,7 +69,7 @@ export class CompetencyTestPage {
    */
   private address(path: string): string {
     const values: [string, unknown][] = [...ACCOUNT_KEYS.map((key) => [key, this.account[key]] as [string, unknown]), ['batchcode', BATCH_CODE]];
-    const query = values.map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`).join('&');
+    const query = values.map(([key, value]) => `${key}=${encodeURIComponent(shownText(value))}`).join('&');
     return `${environment.testSiteBase}${path}?${query}`;
   }
 }

@@ -19,6 +19,7 @@ import {
   hasBody,
   isRecord,
   records,
+  shownText,
 } from '../../services/records';
 import { RequestService, settle } from '../../services/request.service';
 import { MENU_ID, SessionService } from '../../services/session.service';
@@ -165,7 +166,7 @@ export class HelpdeskPage implements OnInit {
   readonly sameCategory = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
   categoryValue(category: HelpdeskCategory): string {
-    return String(category.id);
+    return shownText(category.id);
   }
 
   onCategoryPicked(value: unknown): void {

@@ -15,13 +15,14 @@ import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
+import { ShownPipe } from '../../shared/shown.pipe';
 
 /** One speaker of one knowledge-hub topic: the videos and, where there is any, the reading material. */
 @Component({
   selector: 'knhubmodal',
   templateUrl: './knhubmodal.page.html',
   styleUrls: ['./knhubmodal.page.scss'],
-  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
+  imports: [ShownPipe, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
 })
 export class KnhubmodalPage implements OnInit {
   private readonly api = inject(VantrelService);

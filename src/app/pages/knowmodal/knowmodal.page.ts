@@ -13,13 +13,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
+import { ShownPipe } from '../../shared/shown.pipe';
 
 /** The speakers of one knowledge-hub topic, over the topics page. */
 @Component({
   selector: 'knowmodal',
   templateUrl: './knowmodal.page.html',
   styleUrls: ['./knowmodal.page.scss'],
-  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule],
+  imports: [ShownPipe, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule],
 })
 export class KnowmodalPage implements OnInit {
   private readonly api = inject(VantrelService);

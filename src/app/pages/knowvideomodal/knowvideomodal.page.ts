@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
+import { ShownPipe } from '../../shared/shown.pipe';
 
 /** The first items of the hub only. */
 const PAGE_SIZE = 25;
@@ -20,7 +21,7 @@ const PAGE_SIZE = 25;
   selector: 'app-knowvideomodal',
   templateUrl: './knowvideomodal.page.html',
   styleUrls: ['./knowvideomodal.page.scss'],
-  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
+  imports: [ShownPipe, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class KnowvideomodalPage implements OnInit {
   private readonly api = inject(VantrelService);

@@ -1,7 +1,9 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { shownText } from '../../services/records';
+import { ShownPipe } from '../shown.pipe';
 
 /**
  * One tappable row of the libraries' lists: a small square picture, a heading and, when given, a
@@ -9,16 +11,16 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
  */
 @Component({
   selector: 'library-row',
-  imports: [IonItem, IonLabel, IonThumbnail],
+  imports: [IonItem, IonLabel, IonThumbnail, ShownPipe],
   template: `
     <ion-item button [detail]="false" (click)="tapped.emit()">
       <ion-thumbnail slot="start" class="library-row__picture">
-        <img [src]="picture()" alt="" />
+        <img [src]="picture() | shown" alt="" />
       </ion-thumbnail>
       <ion-label class="ion-text-wrap">
-        <h2>{{ heading() }}</h2>
-        @if (line() !== null) {
-          <h3>{{ line() }}</h3>
+        <h2>{{ heading() | shown }}</h2>
+        @if (line(); as line) {
+          <h3>{{ line }}</h3>
         }
       </ion-label>
     </ion-item>
@@ -41,9 +43,16 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
   `,
 })
 export class LibraryRow {
-  readonly picture = input<string | null | undefined>('');
-  readonly heading = input<string | null | undefined>('');
-  /** The second line as shown; null for none. */
-  readonly line = input<string | null>(null);
+  readonly picture = input<unknown>('');
+  readonly heading = input<unknown>('');
+  /**
+   * The values of the second line, shown one blank apart in parentheses ("(Meera Kulkarni)"); a
+   * missing one shows as empty text there. Null for no second line.
+   */
+  readonly speakerLine = input<readonly unknown[] | null>(null);
+  protected readonly line = computed(() => {
+    const values = this.speakerLine();
+    return values ? `(${values.map(shownText).join(' ')})` : null;
+  });
   readonly tapped = output<void>();
 }

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { SectorItem, hasBody, isRecord, records } from '../../services/records';
+import { SectorItem, hasBody, isRecord, records, shownText } from '../../services/records';
 import { SectorsService } from '../../services/sectors.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
@@ -99,6 +99,6 @@ export class SectorSelector implements OnInit {
   }
 
   optionValue(sector: SectorItem): string {
-    return String(sector.SectorCode);
+    return shownText(sector.SectorCode);
   }
 }

@@ -5,9 +5,10 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { SectorSelector } from './sector-selector.component';
+import { ShownPipe } from '../shown.pipe';
 
 @NgModule({
-  imports: [NgTemplateOutlet, IonItem, IonLabel, IonSelect, IonSelectOption],
+  imports: [ShownPipe, NgTemplateOutlet, IonItem, IonLabel, IonSelect, IonSelectOption],
   declarations: [SectorSelector],
   exports: [SectorSelector],
 })

@@ -22,6 +22,7 @@ import { SegmentBarModule } from '../../../shared/segment-bar/segment-bar.module
 import { VideoRowModule } from '../../../shared/video-row/video-row.module';
 import type { InterviewLibraryKind, InterviewLists } from '../interview-screen';
 import { INTERVIEW_LIBRARIES, InterviewArticleAnswer } from './interview-settings';
+import { ShownPipe } from '../../../shared/shown.pipe';
 
 /**
  * Everything the interview-skill and case-study screens show and do: the segment bar, the sector
@@ -33,6 +34,7 @@ import { INTERVIEW_LIBRARIES, InterviewArticleAnswer } from './interview-setting
   templateUrl: './interview-library.component.html',
   styleUrls: ['./interview-library.component.scss'],
   imports: [
+    ShownPipe,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
