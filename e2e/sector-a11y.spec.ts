@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { MAIN, ScriptedAnswer, VIDEO, currentPage, expect, seedStore, signedInSeed, test, toastTexts, visit } from './fixtures';
 import { BANKING, IT } from './intro-helpers';
@@ -215,4 +216,16 @@ test.describe('a field that holds a record with no text form', () => {
     await expect.poll(() => toastTexts(page)).toEqual(['Old mPin is incorrect']);
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('headings with something to say', () => {
+  for (const path of ['/knowmodal', '/knowvideomodal', '/knhubmodal']) {
+    test(`${path} shown by its route, with no topic or speaker, draws no empty heading`, async ({ page, standIn }) => {
+      await standIn.reset();
+      await signedInOn(page, path);
+      await expect(page.getByRole('heading', { name: 'Topic', exact: true })).toBeVisible();
+      const result = await new AxeBuilder({ page }).withRules(['empty-heading']).analyze();
+      expect(result.violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
+    });
+  }
 });
