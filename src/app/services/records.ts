@@ -1,3 +1,5 @@
+import { shownText } from './shown-text';
+
 /**
  * The answers of the main, video-list and helpdesk APIs, as the app reads them. Only the keys a
  * screen reads are named; readers ignore the rest. Keys keep the services' spelling.
@@ -5,6 +7,8 @@
 
 /** A code or number that a service sends either as a JSON text or as a JSON number. */
 export type TextOrNumber = string | number;
+
+export { shownText };
 
 // ---- Account (main API) ----
 
@@ -342,22 +346,4 @@ export function records<T extends object>(list: unknown): T[] {
 /** A title or speaker as compared: white space at both ends removed. */
 export function trimmed(value: unknown): string {
   return shownText(value).trim();
-}
-
-/**
- * An answer's value as the screen shows it, a toast's text included: a text as it came, a number
- * or truth value written out, and nothing for anything else (absent, null, a list or a record,
- * whose own text form may be missing or may throw).
- */
-export function shownText(value: unknown): string {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    default:
-      return '';
-  }
 }

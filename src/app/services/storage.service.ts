@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PersistentStoreService, StoreArea } from '../native/persistent-store.service';
-import { shownText } from './records';
+import { shownText } from './shown-text';
 
 /** The keys of the sign-in store, spelt as the services spell them. */
 export type StoreKey =

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { shownText } from './records';
+import { shownText } from './shown-text';
 
 /** The argument of every toast. */
 export interface ToastData {

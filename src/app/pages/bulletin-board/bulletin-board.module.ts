@@ -14,13 +14,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { BulletinBoardPage } from './bulletin-board.page';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 const routes: Routes = [{ path: '', component: BulletinBoardPage }];
 
 @NgModule({
   imports: [
-    ShownPipe,
     IonButtons,
     IonContent,
     IonHeader,

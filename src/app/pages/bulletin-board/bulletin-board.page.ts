@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { SpinnerService } from '../../native/spinner.service';
-import { DomainDoseItem, NewsFeedItem, hasBody, records } from '../../services/records';
+import { DomainDoseItem, NewsFeedItem, hasBody, records, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { FileopenerService } from '../../services/fileopener.service';
@@ -17,6 +17,8 @@ import { WebPageService } from '../../shared/web-pages';
   standalone: false,
 })
 export class BulletinBoardPage {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly spinner = inject(SpinnerService);

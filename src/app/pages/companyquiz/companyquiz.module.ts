@@ -13,13 +13,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SectorSelectorModule } from '../../shared/sector-selector/sector-selector.module';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { CompanyquizPage } from './companyquiz.page';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 const routes: Routes = [{ path: '', component: CompanyquizPage }];
 
 @NgModule({
   imports: [
-    ShownPipe,
     IonButtons,
     IonContent,
     IonHeader,

@@ -16,6 +16,8 @@ import { WebPageService } from '../../shared/web-pages';
   standalone: false,
 })
 export class CompanyquizPage {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly analytics = inject(AnalyticsService);

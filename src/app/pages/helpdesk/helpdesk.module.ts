@@ -19,13 +19,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { HelpdeskPage } from './helpdesk.page';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 const routes: Routes = [{ path: '', component: HelpdeskPage }];
 
 @NgModule({
   imports: [
-    ShownPipe,
     CommonModule,
     IonButton,
     IonButtons,

@@ -79,6 +79,8 @@ function historyOf(answer: QueryHistoryReply): QueryHistoryEntry[] {
   standalone: false,
 })
 export class HelpdeskPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);

@@ -1,5 +1,5 @@
 import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
-import { KnowledgeHubArticle, VideoItem, hasBody, records, sameText } from '../../services/records';
+import { KnowledgeHubArticle, VideoItem, hasBody, records, sameText, shownText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { listThenFilter } from '../../shared/video-series';
@@ -15,16 +15,17 @@ import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 /** One speaker of one knowledge-hub topic: the videos and, where there is any, the reading material. */
 @Component({
   selector: 'knhubmodal',
   templateUrl: './knhubmodal.page.html',
   styleUrls: ['./knhubmodal.page.scss'],
-  imports: [ShownPipe, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
+  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
 })
 export class KnhubmodalPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly injector = inject(Injector);
 

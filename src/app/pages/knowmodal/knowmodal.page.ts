@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { VideoItem, hasBody } from '../../services/records';
+import { VideoItem, hasBody, shownText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { distinctByTitle, filterByTitle } from '../../shared/video-series';
 import { KNOWLEDGE_HUB_PAGE_SIZE } from '../knowledgehub/knowledge-hub';
@@ -13,16 +13,17 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LibraryRow } from '../../shared/library-row/library-row.component';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 /** The speakers of one knowledge-hub topic, over the topics page. */
 @Component({
   selector: 'knowmodal',
   templateUrl: './knowmodal.page.html',
   styleUrls: ['./knowmodal.page.scss'],
-  imports: [ShownPipe, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule],
+  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule],
 })
 export class KnowmodalPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly modals = inject(ModalController);
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { VideoItem } from '../../services/records';
+import { VideoItem, shownText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { listThenFilter } from '../../shared/video-series';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 /** The first items of the hub only. */
 const PAGE_SIZE = 25;
@@ -21,9 +20,11 @@ const PAGE_SIZE = 25;
   selector: 'app-knowvideomodal',
   templateUrl: './knowvideomodal.page.html',
   styleUrls: ['./knowvideomodal.page.scss'],
-  imports: [ShownPipe, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
+  imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class KnowvideomodalPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
 
   /** Modal parameters: the topic and the speaker. */

@@ -14,13 +14,11 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SectorPage } from './sector.page';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 const routes: Routes = [{ path: '', component: SectorPage }];
 
 @NgModule({
   imports: [
-    ShownPipe,
     CommonModule,
     IonButton,
     IonButtons,

@@ -8,7 +8,7 @@ import { BackButtonService } from '../../native/back-button.service';
 import { OrientationService } from '../../native/orientation.service';
 import { PlatformService } from '../../native/platform.service';
 import { SpinnerService } from '../../native/spinner.service';
-import { SectorItem } from '../../services/records';
+import { SectorItem, shownText } from '../../services/records';
 import { SectorsService } from '../../services/sectors.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
@@ -22,6 +22,8 @@ import { VantrelService } from '../../services/vantrel.service';
   standalone: false,
 })
 export class SectorPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly sectors = inject(SectorsService);

@@ -14,13 +14,11 @@ import { SectorSelectorModule } from '../../shared/sector-selector/sector-select
 import { SegmentBarModule } from '../../shared/segment-bar/segment-bar.module';
 import { VideoRowModule } from '../../shared/video-row/video-row.module';
 import { SectoralIntroPage } from './sectoral-intro.page';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 const routes: Routes = [{ path: '', component: SectoralIntroPage }];
 
 @NgModule({
   imports: [
-    ShownPipe,
     IonButton,
     IonButtons,
     IonContent,

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { ReferenceLitItem, VideoItem, hasBody, records } from '../../services/records';
+import { ReferenceLitItem, VideoItem, hasBody, records, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { VantrelService } from '../../services/vantrel.service';
@@ -17,6 +17,8 @@ import { WebPageService } from '../../shared/web-pages';
   standalone: false,
 })
 export class SectoralIntroPage {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly toast = inject(ToastService);

@@ -16,13 +16,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SectorintroquizPage } from './sectorintroquiz.page';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 const routes: Routes = [{ path: '', component: SectorintroquizPage }];
 
 @NgModule({
   imports: [
-    ShownPipe,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -13,13 +13,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SectorquizansviewPage } from './sectorquizansview.page';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 const routes: Routes = [{ path: '', component: SectorquizansviewPage }];
 
 @NgModule({
   imports: [
-    ShownPipe,
     IonBackButton,
     IonButton,
     IonButtons,

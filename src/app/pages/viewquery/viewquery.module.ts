@@ -11,12 +11,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ViewqueryPage } from './viewquery.page';
-import { ShownPipe } from '../../shared/shown.pipe';
 
 const routes: Routes = [{ path: '', component: ViewqueryPage }];
 
 @NgModule({
-  imports: [ShownPipe, CommonModule, IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, RouterModule.forChild(routes)],
   declarations: [ViewqueryPage],
 })
 export class ViewqueryPageModule {}

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { attachOutline, attachSharp } from 'ionicons/icons';
 import { InAppBrowserService } from '../../native/in-app-browser.service';
 import { isWebAddress } from '../../native/web-address';
-import { QueryDetail, QueryRemark, QueryViewReply, hasBody, isRecord, records } from '../../services/records';
+import { QueryDetail, QueryRemark, QueryViewReply, hasBody, isRecord, records, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { mediumDate, statusText } from '../../shared/helpdesk-format';
@@ -20,6 +20,8 @@ export const RESPONSE_LINK_OPTIONS = 'directories=no,titlebar=no,toolbar=no,loca
   standalone: false,
 })
 export class ViewqueryPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);

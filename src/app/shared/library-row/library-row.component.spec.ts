@@ -2,14 +2,22 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LibraryRow } from './library-row.component';
 
+/** The talk lists bind a speaker; the knowledge-hub lists do not. */
 @Component({
-  template: `<library-row [picture]="picture()" [heading]="heading()" [speakerLine]="speakerLine()" />`,
+  template: `
+    @if (withSpeaker()) {
+      <library-row [picture]="picture()" [heading]="heading()" [speaker]="speaker()" />
+    } @else {
+      <library-row [picture]="picture()" [heading]="heading()" />
+    }
+  `,
   imports: [LibraryRow],
 })
 class HostList {
+  readonly withSpeaker = signal(true);
   readonly picture = signal<unknown>('https://media.example.edu/t/1.svg');
   readonly heading = signal<unknown>('Leading Teams');
-  readonly speakerLine = signal<readonly unknown[] | null>(null);
+  readonly speaker = signal<unknown>(undefined);
 }
 
 const NO_TEXT: unknown = JSON.parse('{"toString": 1}');
@@ -19,10 +27,11 @@ describe('library row', () => {
   const el = () => fixture.nativeElement as HTMLElement;
   const lines = () => Array.from(el().querySelectorAll('ion-label > *')).map((line) => [line.tagName.toLowerCase(), line.textContent]);
 
-  async function show(heading: unknown, speakerLine: readonly unknown[] | null, picture: unknown = 'https://media.example.edu/t/1.svg'): Promise<void> {
-    fixture.componentInstance.heading.set(heading);
-    fixture.componentInstance.speakerLine.set(speakerLine);
-    fixture.componentInstance.picture.set(picture);
+  async function show(values: Partial<{ withSpeaker: boolean; picture: unknown; heading: unknown; speaker: unknown }>): Promise<void> {
+    const host = fixture.componentInstance;
+    for (const [key, value] of Object.entries(values)) {
+      (host[key as keyof typeof values] as ReturnType<typeof signal<unknown>>).set(value);
+    }
     fixture.detectChanges();
     await fixture.whenStable();
   }
@@ -31,21 +40,25 @@ describe('library row', () => {
     fixture = TestBed.createComponent(HostList);
   });
 
-  it.each<[string, unknown, readonly unknown[] | null, string[][]]>([
-    ['a heading alone', 'Leading Teams', null, [['h2', 'Leading Teams']]],
-    ['a speaker', 'Leading Teams', ['Meera Kulkarni'], [['h2', 'Leading Teams'], ['h3', '(Meera Kulkarni)']]],
-    ['a speaker and a part', 'Leading Teams', ['Meera Kulkarni', 'Part 2'], [['h2', 'Leading Teams'], ['h3', '(Meera Kulkarni Part 2)']]],
-    ['no speaker', 'Leading Teams', [undefined], [['h2', 'Leading Teams'], ['h3', '()']]],
-    ['a null speaker and no part', 'Leading Teams', [null, undefined], [['h2', 'Leading Teams'], ['h3', '( )']]],
-    ['values with no text form', NO_TEXT, [NO_TEXT, { part: 1 }], [['h2', ''], ['h3', '( )']]],
-    ['a number as heading', 42, [7], [['h2', '42'], ['h3', '(7)']]],
-  ])('%s: never "undefined", "null" or "[object Object]"', async (_case, heading, speakerLine, expected) => {
-    await show(heading, speakerLine);
+  it.each<[string, unknown, unknown, string[][]]>([
+    ['a speaker', 'Leading Teams', 'Meera Kulkarni', [['h2', 'Leading Teams'], ['h3', '(Meera Kulkarni)']]],
+    ['no speaker', 'Leading Teams', undefined, [['h2', 'Leading Teams'], ['h3', '()']]],
+    ['a null speaker', 'Leading Teams', null, [['h2', 'Leading Teams'], ['h3', '()']]],
+    ['values with no text form', NO_TEXT, NO_TEXT, [['h2', ''], ['h3', '()']]],
+    ['a record as speaker', 'Leading Teams', { name: 'Meera' }, [['h2', 'Leading Teams'], ['h3', '()']]],
+    ['numbers', 42, 7, [['h2', '42'], ['h3', '(7)']]],
+  ])('%s: never "undefined", "null" or "[object Object]"', async (_case, heading, speaker, expected) => {
+    await show({ heading, speaker });
     expect(lines()).toEqual(expected);
   });
 
+  it('has no second line where the list binds no speaker', async () => {
+    await show({ withSpeaker: false });
+    expect(lines()).toEqual([['h2', 'Leading Teams']]);
+  });
+
   it('takes a picture address with no text form as no address', async () => {
-    await show('Leading Teams', null, NO_TEXT);
+    await show({ picture: NO_TEXT });
     expect(el().querySelector('img')?.getAttribute('src')).toBe('');
   });
 });

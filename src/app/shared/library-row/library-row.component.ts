@@ -3,7 +3,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { shownText } from '../../services/records';
-import { ShownPipe } from '../shown.pipe';
+
+/** The speaker input's value while it is not bound. */
+const NO_SPEAKER = Symbol('no speaker line');
 
 /**
  * One tappable row of the libraries' lists: a small square picture, a heading and, when given, a
@@ -11,14 +13,14 @@ import { ShownPipe } from '../shown.pipe';
  */
 @Component({
   selector: 'library-row',
-  imports: [IonItem, IonLabel, IonThumbnail, ShownPipe],
+  imports: [IonItem, IonLabel, IonThumbnail],
   template: `
     <ion-item button [detail]="false" (click)="tapped.emit()">
       <ion-thumbnail slot="start" class="library-row__picture">
-        <img [src]="picture() | shown" alt="" />
+        <img [src]="shown(picture())" alt="" />
       </ion-thumbnail>
       <ion-label class="ion-text-wrap">
-        <h2>{{ heading() | shown }}</h2>
+        <h2>{{ shown(heading()) }}</h2>
         @if (line(); as line) {
           <h3>{{ line }}</h3>
         }
@@ -43,16 +45,17 @@ import { ShownPipe } from '../shown.pipe';
   `,
 })
 export class LibraryRow {
+  protected readonly shown = shownText;
   readonly picture = input<unknown>('');
   readonly heading = input<unknown>('');
   /**
-   * The values of the second line, shown one blank apart in parentheses ("(Meera Kulkarni)"); a
-   * missing one shows as empty text there. Null for no second line.
+   * The speaker, shown in parentheses on a second line ("(Meera Kulkarni)"); a missing one leaves
+   * "()". Left unbound, the row has no second line.
    */
-  readonly speakerLine = input<readonly unknown[] | null>(null);
+  readonly speaker = input<unknown>(NO_SPEAKER);
   protected readonly line = computed(() => {
-    const values = this.speakerLine();
-    return values ? `(${values.map(shownText).join(' ')})` : null;
+    const speaker = this.speaker();
+    return speaker === NO_SPEAKER ? null : `(${shownText(speaker)})`;
   });
   readonly tapped = output<void>();
 }

@@ -93,14 +93,14 @@ describe('SectorSelector', () => {
     expect(el().querySelector(`.${mark}`)).not.toBeNull();
   });
 
-  it.each<[SectorSelectorKind, HeadingLevel]>([
-    ['dashboard', 2],
-    ['content', 2],
-    ['content', 4],
-  ])('on a %s host draws the name line as a heading of the level %s the host gives', async (kind, level) => {
+  it.each<[SectorSelectorKind, HeadingLevel, string]>([
+    ['dashboard', 4, 'H2'],
+    ['content', 2, 'H2'],
+    ['content', 4, 'H4'],
+  ])('on a %s host asked for level %s draws the name line as an %s heading', async (kind, level, tag) => {
     await host(kind, { apiKey: 'k', SectorName: 'Healthcare' }, level);
     const headings = Array.from(el().querySelectorAll('h1, h2, h3, h4, h5, h6'));
-    expect(headings.map((h) => [h.tagName, h.textContent])).toEqual([[`H${level}`, 'Healthcare']]);
+    expect(headings.map((h) => [h.tagName, h.textContent])).toEqual([[tag, 'Healthcare']]);
   });
 
   it('tells the host to send its own lists once, right after the sector list has gone out', async () => {

@@ -10,8 +10,8 @@ import { VantrelService } from '../../services/vantrel.service';
  */
 export type SectorSelectorKind = 'dashboard' | 'content';
 
-/** The level of the name line's heading, as the host screen has it. */
-export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+/** The level of a content screen's name line: 4 where the screen has it small, else 2. */
+export type HeadingLevel = 2 | 4;
 
 /** The sector as stored once a pick has been answered, handed to the host's reload step. */
 export interface SelectedSector {
@@ -30,11 +30,14 @@ export interface SelectedSector {
   standalone: false,
 })
 export class SectorSelector implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly sectors = inject(SectorsService);
 
   readonly kind = input<SectorSelectorKind>('content');
+  /** The dashboard's centred name line is always a level-2 heading. */
   readonly headingLevel = input<HeadingLevel>(2);
   /**
    * The host's own lists go out here, right after the sector list: every host sends its

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../native/analytics.service';
-import { ArticleItem, VideoItem, VideoList, hasBody, records } from '../../../services/records';
+import { ArticleItem, VideoItem, VideoList, hasBody, records, shownText } from '../../../services/records';
 import { VantrelService } from '../../../services/vantrel.service';
 import { ArticleService } from '../../../shared/articles';
 import { ModalChromeModule } from '../../../shared/modal-chrome/modal-chrome.module';
@@ -22,7 +22,6 @@ import { SegmentBarModule } from '../../../shared/segment-bar/segment-bar.module
 import { VideoRowModule } from '../../../shared/video-row/video-row.module';
 import type { InterviewLibraryKind, InterviewLists } from '../interview-screen';
 import { INTERVIEW_LIBRARIES, InterviewArticleAnswer } from './interview-settings';
-import { ShownPipe } from '../../../shared/shown.pipe';
 
 /**
  * Everything the interview-skill and case-study screens show and do: the segment bar, the sector
@@ -34,7 +33,6 @@ import { ShownPipe } from '../../../shared/shown.pipe';
   templateUrl: './interview-library.component.html',
   styleUrls: ['./interview-library.component.scss'],
   imports: [
-    ShownPipe,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
@@ -52,6 +50,8 @@ import { ShownPipe } from '../../../shared/shown.pipe';
   ],
 })
 export class InterviewLibrary implements InterviewLists {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly analytics = inject(AnalyticsService);
   private readonly chrome = inject(ModalChromeService);
