@@ -119,9 +119,7 @@ test('forgotten mPin: a new one through the one-time password, and the old one n
   await button(page, 'Login').click();
   await expectToast(page, 'Invalid Credential.Try Again...');
   await expect(field(page, 'MPin')).toHaveValue('');
-  // The student did type one: the line waits for the next tap.
-  await expect(shownText(page, 'Mpin is required')).toBeHidden();
-  await button(page, 'Login').click();
+  // A submit has been tried: the emptied field's red line shows at once.
   await expect(shownText(page, 'Mpin is required')).toBeVisible();
   await signIn(page, ASHA.email, '9753');
 

@@ -79,7 +79,7 @@ test('one student signs in and out, another creates an mPin: the login screen sh
   expect((await standIn.requests('/Vantrel/Login')).map((r) => JSON.parse(r.rawBody).Email)).toEqual([ASHA.email, VIKRAM.email]);
 });
 
-test('after a refused sign-in the screen still reads to a screen reader, and the mPin line waits for the next tap', async ({ page }) => {
+test('after a refused sign-in the screen still reads to a screen reader, and the emptied mPin field says so until it holds four characters', async ({ page }) => {
   await page.goto('/login');
   await onLogin(page);
   for (const mpin of ['0000', '1111']) {
@@ -89,12 +89,16 @@ test('after a refused sign-in the screen still reads to a screen reader, and the
     await expect(page.getByText('Invalid Credential.Try Again...').first()).toBeVisible();
     // The spinner came and went; the fields and buttons are there for assistive technology.
     await expect(field(page, 'mPin')).toHaveValue('');
-    await expect(page.getByText('Mpin is required')).toBeHidden();
+    // A submit has been tried, so the emptied field's red line shows at once.
+    await expect(page.getByText('Mpin is required')).toBeVisible();
+    await expect(page.getByText('Email is required')).toBeHidden();
     await expect(button(page, 'Login')).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Forgot mPin?' })).toBeVisible();
+    await field(page, 'mPin').fill('111');
+    await expect(page.getByText('Mpin is required')).toBeVisible();
   }
-  await button(page, 'Login').click();
-  await expect(page.getByText('Mpin is required')).toBeVisible();
+  await field(page, 'mPin').fill('2468');
+  await expect(page.getByText('Mpin is required')).toBeHidden();
 });
 
 test('a first start without a key creates the sector screen, asks for nothing and lands on the login screen quietly', async ({ page, standIn }) => {

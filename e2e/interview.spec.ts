@@ -137,7 +137,7 @@ test.describe('recruiters speak', () => {
     await scrollToEnd(page);
     await expect(videoRows(page)).toHaveCount(2 * PAGE);
     await pickSector(page, HEALTHCARE);
-    await expect(page.getByRole('heading', { level: 2, name: HEALTHCARE })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 4, name: HEALTHCARE })).toBeVisible();
     await expect.poll(() => pagesAsked(standIn, '5')).toEqual([1, 2, 1]);
     await expect(videoRows(page)).toHaveCount(PAGE);
     expect(await readStore(page)).toMatchObject({ SectorCode: '3', SectorName: HEALTHCARE });
@@ -218,7 +218,7 @@ async function openLibrary(page: Page, tile: string): Promise<void> {
 test.describe('interview dashboard and its two libraries', () => {
   test('the dashboard shows the stored sector, an empty drop-down and the two tiles', async ({ page, standIn }) => {
     await openScreen(page, '/interviewdash', 'interviewdash');
-    await expect(page.getByRole('heading', { level: 2, name: BANKING })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 4, name: BANKING })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Custom Videos / Articles' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Case Studies Videos / Articles' })).toBeVisible();
     // It loads nothing of its own and reports no screen view.
@@ -294,7 +294,7 @@ test.describe('interview dashboard and its two libraries', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(dialogs(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 2, name: BANKING })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 4, name: BANKING })).toBeVisible();
   });
 
   test('the back button and the back arrow each close the modal screen; the dashboard stays as it was', async ({ page, standIn }) => {
@@ -317,7 +317,7 @@ test.describe('interview dashboard and its two libraries', () => {
     await expect(dialogs(page)).toHaveCount(0);
 
     await expect(page).toHaveURL(/\/interviewdash$/);
-    await expect(page.getByRole('heading', { level: 2, name: BANKING })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 4, name: BANKING })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Case Studies Videos / Articles' })).toBeVisible();
     // Each modal screen asked for its own sector list; the dashboard asked for nothing again.
     expect((await standIn.requests('/Vantrel/SectorList')).length).toBe(dashboardLoads + 2);

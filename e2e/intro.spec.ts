@@ -5,6 +5,7 @@ import {
   AWKWARD_ENCODED,
   BANKING,
   DOCX,
+  IT,
   OPTIONS,
   bodies,
   expectRows,
@@ -127,7 +128,9 @@ test.describe('company info', () => {
     const s = screen(page);
     await expect(s.getByRole('heading', { name: 'Companywise Quiz', level: 1 })).toBeVisible();
     await expect(s.getByRole('heading', { name: 'Sectorwise Companies', level: 2 })).toBeVisible();
+    // The sector's name line, then one row per company.
     await expect(s.getByRole('heading', { level: 4 })).toHaveText([
+      IT.SectorName,
       'Brahmaputra Infotech',
       'Godavari Softworks',
       'Malabar Data Systems',
@@ -141,9 +144,9 @@ test.describe('company info', () => {
     const before = (await standIn.requests()).length;
     await openSegment(page, 'Articles');
     await expect(s.getByRole('heading', { name: 'Articles', level: 1 })).toBeVisible();
-    await expect(s.getByRole('heading', { level: 4 })).toHaveText(['Brahmaputra Infotech', 'Godavari Softworks', 'Deccan Cloud Labs', 'Konkan Digital']);
+    await expect(s.getByRole('heading', { level: 4 })).toHaveText([IT.SectorName, 'Brahmaputra Infotech', 'Godavari Softworks', 'Deccan Cloud Labs', 'Konkan Digital']);
     await openSegment(page, 'Quiz');
-    await expect(s.getByRole('heading', { level: 4 })).toHaveCount(5);
+    await expect(s.getByRole('heading', { level: 4 })).toHaveCount(6);
     expect(await requestsSince(standIn, before)).toEqual([]);
   });
 
@@ -177,7 +180,7 @@ test.describe('company info', () => {
     await start(page, '/companyquiz');
     const s = screen(page);
     await openSegment(page, 'Articles');
-    await expect(s.getByRole('heading', { level: 4 })).toHaveText(['Godavari: Softworks/Profile', 'Upper Case Ltd', 'No Records Found for this Sector']);
+    await expect(s.getByRole('heading', { level: 4 })).toHaveText([IT.SectorName, 'Godavari: Softworks/Profile', 'Upper Case Ltd', 'No Records Found for this Sector']);
     await s.getByRole('heading', { name: 'No Records Found for this Sector' }).click();
     await s.getByRole('heading', { name: 'Godavari: Softworks/Profile' }).click();
     await expect.poll(() => handoffs(page)).toEqual([
@@ -196,12 +199,12 @@ test.describe('company info', () => {
   test('a sector change reloads both lists for the new sector; an answer without a body keeps the old rows', async ({ page, standIn }) => {
     await start(page, '/companyquiz');
     const s = screen(page);
-    await expect(s.getByRole('heading', { level: 4 })).toHaveCount(5);
+    await expect(s.getByRole('heading', { level: 4 })).toHaveCount(6);
     await openSegment(page, 'Articles');
     const before = (await standIn.requests()).length;
     await standIn.script({ service: 'main', path: '/Vantrel/CompanySectorWise/6' });
     await pickSector(page, 'Hospitality and Tourism');
-    await expect(s.getByRole('heading', { level: 4 })).toHaveText(['No Records Found for this Sector']);
+    await expect(s.getByRole('heading', { level: 4 })).toHaveText(['Hospitality and Tourism', 'No Records Found for this Sector']);
     await expect(s.getByRole('heading', { name: 'Articles', level: 1 })).toBeVisible();
     expect(await requestsSince(standIn, before)).toEqual([
       'POST /Vantrel/GetSectorName {"SectorCode":"6"}',
@@ -210,7 +213,7 @@ test.describe('company info', () => {
     ]);
     await openSegment(page, 'Quiz');
     // The companies of the earlier sector stay, as the answer had no body.
-    await expect(s.getByRole('heading', { level: 4 })).toHaveCount(5);
+    await expect(s.getByRole('heading', { level: 4 })).toHaveCount(6);
     expect(await toastTexts(page)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The app against the local stand-in services: the app's development server on 8100 and the
 // stand-in on the next three ports. QM_APP_PORT moves all four. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 
 const appPort = Number(process.env.QM_APP_PORT ?? 8100);
@@ -37,10 +38,35 @@ const children = [
   spawn('npx', ['ng', 'serve', '--port', String(appPort), '--host', 'localhost'], { stdio: ['ignore', 'pipe', 'inherit'] }),
 ];
 
+// The development server's table of chunk sizes (some 40 lines per build) goes to a file, so that
+// the banner below, with the address and the sample students, is what a newcomer sees.
+const CHUNKS = '.angular/start-chunks.txt';
+mkdirSync('.angular', { recursive: true });
+writeFileSync(CHUNKS, '');
+const tableLine = (line) => /\s\|\s|^\s*\|/.test(line) || /^\.\.\.and \d+ more/.test(line.trim());
+// eslint-disable-next-line no-control-regex
+const plain = (line) => line.replace(/\x1b\[[0-9;]*m/g, '');
+
 let announced = false;
+let noted = false;
+let rest = '';
 children[1].stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  if (!announced && /Local:/.test(String(chunk))) {
+  const lines = (rest + String(chunk)).split('\n');
+  rest = lines.pop() ?? '';
+  let tabled = false;
+  for (const line of lines) {
+    if (tableLine(plain(line))) {
+      appendFileSync(CHUNKS, plain(line) + '\n');
+      tabled = true;
+    } else {
+      process.stdout.write(line + '\n');
+    }
+  }
+  if (tabled && !noted) {
+    noted = true;
+    console.log(`  (the build's chunk sizes: ${CHUNKS})`);
+  }
+  if (!announced && lines.some((line) => /Local:/.test(line))) {
     announced = true;
     console.log(`
   Quillmont is running at http://localhost:${appPort}

@@ -1,4 +1,4 @@
-import { first, hasBody, records, sameText, StatusEntry, statusCodeOf, trimmed, versionMatches } from './records';
+import { first, hasBody, records, sameText, shownText, StatusEntry, statusCodeOf, trimmed, versionMatches } from './records';
 
 describe('reading answers', () => {
   describe('hasBody', () => {
@@ -104,6 +104,26 @@ describe('reading answers', () => {
     it('two titles that differ only in outer blanks name the same talk', () => {
       expect(trimmed(' Leading Teams')).toBe(trimmed('Leading Teams  '));
       expect(trimmed('Leading Teams')).not.toBe(trimmed('Leading  Teams'));
+    });
+  });
+
+  describe('shownText', () => {
+    it.each<[string, unknown, string]>([
+      ['a text, blanks and all', '  Meera Kulkarni ', '  Meera Kulkarni '],
+      ['an empty text', '', ''],
+      ['the text "undefined" as the answer gave it', 'undefined', 'undefined'],
+      ['a number', 12, '12'],
+      ['zero', 0, '0'],
+      ['a truth value', false, 'false'],
+      ['absent', undefined, ''],
+      ['null', null, ''],
+      ['a record with no text form', JSON.parse('{"toString": 1}'), ''],
+      ['a record whose text form throws', { toString: () => { throw new Error('no text'); } }, ''],
+      ['a plain record', { Msg: 'x' }, ''],
+      ['a list', ['a', 'b'], ''],
+      ['a record without a prototype', Object.create(null), ''],
+    ])('%s', (_label, value, expected) => {
+      expect(shownText(value)).toBe(expected);
     });
   });
 

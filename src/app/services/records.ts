@@ -1,6 +1,9 @@
 // The wire records live in the contract the stand-in and the tests share; the reading rules stay here.
 export type * from '../../../contract/records';
 import type { StatusEntry } from '../../../contract/records';
+import { shownText } from './shown-text';
+
+export { shownText };
 
 // ---- Reading rules ----
 
@@ -62,5 +65,5 @@ export function records<T extends object>(list: unknown): T[] {
 
 /** A title or speaker as compared: white space at both ends removed. */
 export function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : String(value ?? '').trim();
+  return shownText(value).trim();
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PersistentStoreService, StoreArea } from '../native/persistent-store.service';
+import { shownText } from './shown-text';
 
 /** The keys of the sign-in store, spelt as the services spell them. */
 export type StoreKey =
@@ -139,7 +140,8 @@ export class StorageService {
       this.remove(key);
       return;
     }
-    const text = String(value);
+    // A record where a text belongs is stored as empty text, never as "[object Object]".
+    const text = shownText(value);
     this.entries.set(key, text);
     this.persist(() => this.persistent.write(AREA[key], key, text));
   }

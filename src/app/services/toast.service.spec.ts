@@ -55,6 +55,20 @@ describe('ToastService', () => {
     expect(asked).toBe(2);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a text', 'mPin changed', ['mPin changed']],
+    ['a number', 404, ['404']],
+    ['an empty text', '', []],
+    ['no text at all', undefined, []],
+    ['null', null, []],
+    ['a record', { Msg: 'x' }, []],
+    ['a record with no text form', JSON.parse('{"toString": 1}'), []],
+  ])('a message that is %s shows as text or not at all', async (_case, message, shown) => {
+    await TestBed.inject(ToastService).presentToast({ message: message as string, cssClass: 'redToast' });
+    expect(created.map((c) => c['message'])).toEqual(shown);
+    expect(presented).toBe(shown.length);
+  });
+
   it('returns before the toast is on screen and drops a toast the platform cannot show', async () => {
     controller.create = () => Promise.reject(new Error('no overlay'));
     const done = TestBed.inject(ToastService).presentToast({ message: 'x', cssClass: 'redToast' });

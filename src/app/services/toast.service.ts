@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { loadOnce } from '../native/load-once';
+import { shownText } from './shown-text';
 
 /** The argument of every toast. */
 export interface ToastData {
@@ -21,8 +22,13 @@ export class ToastService {
 
   /** Returns at once; the completion is there for whoever wants it, and never fails. */
   presentToast(data: ToastData, duration: number = DURATION): Promise<void> {
+    // A server's message may be missing or no text at all: a toast with nothing to say is not shown.
+    const message = shownText(data.message);
+    if (!message) {
+      return Promise.resolve();
+    }
     return this.controller()
-      .then((toasts) => toasts.create({ message: data.message, cssClass: data.cssClass, duration, position: 'top' }))
+      .then((toasts) => toasts.create({ message, cssClass: data.cssClass, duration, position: 'top' }))
       .then((toast) => toast.present())
       .catch(() => undefined);
   }

@@ -18,6 +18,7 @@ import { ListEnd, StepRows } from '../../shared/list-steps';
 @Component({
   selector: 'app-alummodal',
   templateUrl: './alummodal.page.html',
+  styleUrls: ['./alummodal.page.scss'],
   imports: [ListEnd, IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class AlummodalPage implements OnInit {

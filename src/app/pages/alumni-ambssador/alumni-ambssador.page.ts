@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, WritableSignal, inject, signal } from '@angular/core';
+import { Component, WritableSignal, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
@@ -14,7 +14,7 @@ import { ALUMNI_SERIES, AlumniType } from './alumni-series';
   templateUrl: './alumni-ambssador.page.html',
   standalone: false,
 })
-export class AlumniAmbssadorPage implements AfterViewInit {
+export class AlumniAmbssadorPage {
   private readonly api = inject(VantrelService);
   private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
@@ -35,11 +35,6 @@ export class AlumniAmbssadorPage implements AfterViewInit {
   readonly shareRows = new StepRows(this.KaShareVideos);
   /** Drawn a step at a time. */
   readonly chatRows = new StepRows(this.KaChatVideos);
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.loadAll();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Alumni Ambassador').catch(() => undefined);

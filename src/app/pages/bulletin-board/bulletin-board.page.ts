@@ -1,7 +1,7 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { SpinnerService } from '../../native/spinner.service';
-import { DomainDoseItem, DomainDoseReply, NewsFeedItem, NewsFeedReply, records } from '../../services/records';
+import { DomainDoseItem, DomainDoseReply, NewsFeedItem, NewsFeedReply, records, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { FileopenerService } from '../../services/fileopener.service';
@@ -17,7 +17,9 @@ import { WebPageService } from '../../shared/web-pages';
   styleUrls: ['./bulletin-board.page.scss'],
   standalone: false,
 })
-export class BulletinBoardPage implements AfterViewInit {
+export class BulletinBoardPage {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly spinner = inject(SpinnerService);
@@ -47,13 +49,6 @@ export class BulletinBoardPage implements AfterViewInit {
     noBody: 'keep',
   });
   readonly NewsFeed = this.feed.list;
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.SectorCode = this.store.getSectorCode();
-    this.domaindosesearch();
-    this.Newsfeedsearch();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Bulletin Board').catch(() => undefined);

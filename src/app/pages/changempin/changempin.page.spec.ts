@@ -87,6 +87,10 @@ describe('ChangempinPage', () => {
     ['code "200"', reply('200', 'mPin changed'), ['toast:mPin changed', 'go:/dashboard']],
     ['another code', reply(400, 'Old mPin is wrong'), ['toast:Old mPin is wrong']],
     ['a hostile message, shown as text', reply(401, '<img src=x onerror=alert(1)>'), ['toast:<img src=x onerror=alert(1)>']],
+    // No text to show: the toast service shows no toast for an empty one.
+    ['code 200 without a message', reply(200, undefined), ['toast:', 'go:/dashboard']],
+    ['a message that is a record', reply(400, { text: 'wrong' }), ['toast:']],
+    ['a message with no text form', reply(400, JSON.parse('{"toString": 1}')), ['toast:']],
     ['an answer without a body', answer(null), []],
     ['a body without an entry', answer({ ResponseDetail: [] }), []],
     ['a failure with 500', failure(500), ['toast:Server Busy, Please Wait', 'go:/login']],

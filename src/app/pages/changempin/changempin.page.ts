@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NgForm } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '../../native/analytics.service';
-import { first, statusCodeOf } from '../../services/records';
+import { first, shownText, statusCodeOf } from '../../services/records';
 import { RequestService, settle } from '../../services/request.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
@@ -43,7 +43,7 @@ export class ChangempinPage {
     if (answer.kind === 'body') {
       const entry = first(answer.body.ResponseDetail);
       if (entry) {
-        this.request.say(String(entry.Msg ?? ''));
+        this.request.say(shownText(entry.Msg));
         if (statusCodeOf(entry) === 200) {
           void this.router.navigateByUrl('/dashboard');
         }

@@ -1,8 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { CompanyArticleItem, CompanyItem, SectorCompaniesReply, SectorCompanyArticlesReply, records, sameText } from '../../services/records';
+import { CompanyArticleItem, CompanyItem, SectorCompaniesReply, SectorCompanyArticlesReply, records, sameText, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { listLoad } from '../../shared/list-load';
@@ -16,7 +16,9 @@ import { WebPageService } from '../../shared/web-pages';
   styleUrls: ['./companyquiz.page.scss'],
   standalone: false,
 })
-export class CompanyquizPage implements OnInit {
+export class CompanyquizPage {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly analytics = inject(AnalyticsService);
@@ -45,7 +47,8 @@ export class CompanyquizPage implements OnInit {
   SectorCode = this.store.getSectorCode();
   SectorName = this.store.getSectorName();
 
-  ngOnInit(): void {
+  /** Creation: the selector has just asked for the sector list. */
+  loadLists(): void {
     this.LoadCompanyListSectorwise();
     this.LoadCompanyListSectorwiseArticles();
   }
@@ -65,13 +68,12 @@ export class CompanyquizPage implements OnInit {
   searchChanged(): void {
     this.SectorName = this.store.getSectorName();
     this.SectorCode = this.store.getSectorCode();
-    this.LoadCompanyListSectorwise();
-    this.LoadCompanyListSectorwiseArticles();
+    this.loadLists();
   }
 
   /** The sector is read as stored at the tap; every value percent-encoded, so none adds a key. */
   openQuiz(company: CompanyItem): void {
-    const id = encodeURIComponent(String(company.CompCode ?? ''));
+    const id = encodeURIComponent(shownText(company.CompCode));
     const sid = encodeURIComponent(this.store.getSectorCode() ?? '');
     this.webPages.openInAppBrowser(
       `${environment.companyQuizSiteBase}/FQuestionTest.aspx?ID=${id}&Name=&Sid=${sid}&studentcode=0`,

@@ -1,7 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
-import { CompetencyUserDetail, first, hasBody } from '../../services/records';
+import { CompetencyUserDetail, first, hasBody, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { WebPageService } from '../../shared/web-pages';
@@ -20,7 +20,7 @@ const BATCH_CODE = '';
   styleUrls: ['./competency-test.page.scss'],
   standalone: false,
 })
-export class CompetencyTestPage implements OnInit {
+export class CompetencyTestPage {
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly analytics = inject(AnalyticsService);
@@ -32,14 +32,11 @@ export class CompetencyTestPage implements OnInit {
   /** Unset until the user record has arrived. */
   private account: Partial<Record<AccountKey, CompetencyUserDetail[AccountKey]>> = {};
 
-  ngOnInit(): void {
-    this.Loaddata();
-  }
-
   ionViewDidEnter(): void {
     void this.analytics.trackView('Competency Test').catch(() => undefined);
   }
 
+  /** Once, at creation, after the selector's sector list. */
   Loaddata(): void {
     this.api.CompetencyUser().subscribe({
       next: (answer) => {
@@ -72,7 +69,7 @@ export class CompetencyTestPage implements OnInit {
    */
   private address(path: string): string {
     const values: [string, unknown][] = [...ACCOUNT_KEYS.map((key) => [key, this.account[key]] as [string, unknown]), ['batchcode', BATCH_CODE]];
-    const query = values.map(([key, value]) => `${key}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`).join('&');
+    const query = values.map(([key, value]) => `${key}=${encodeURIComponent(shownText(value))}`).join('&');
     return `${environment.testSiteBase}${path}?${query}`;
   }
 }

@@ -19,6 +19,7 @@ import {
   hasBody,
   isRecord,
   records,
+  shownText,
 } from '../../services/records';
 import { RequestService, settle } from '../../services/request.service';
 import { MENU_ID, SessionService } from '../../services/session.service';
@@ -74,6 +75,8 @@ function historyOf(answer: QueryHistoryReply): QueryHistoryEntry[] {
   standalone: false,
 })
 export class HelpdeskPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly request = inject(RequestService);
   private readonly session = inject(SessionService);
@@ -161,7 +164,7 @@ export class HelpdeskPage implements OnInit {
   readonly sameCategory = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
   categoryValue(category: HelpdeskCategory): string {
-    return String(category.id);
+    return shownText(category.id);
   }
 
   onCategoryPicked(value: unknown): void {

@@ -1,5 +1,5 @@
 import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
-import { KnowledgeHubArticle, VideoItem, hasBody, records, sameText } from '../../services/records';
+import { KnowledgeHubArticle, VideoItem, hasBody, records, sameText, shownText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import type { SegmentOption } from '../../shared/segment-bar/segment-bar.component';
 import { listThenFilter } from '../../shared/video-series';
@@ -24,6 +24,8 @@ import { ListEnd, StepRows } from '../../shared/list-steps';
   imports: [ListEnd, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ModalChromeModule, SegmentBarModule, VideoRowModule],
 })
 export class KnhubmodalPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly injector = inject(Injector);
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem, VideoList } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
@@ -13,7 +13,7 @@ import { KNOWLEDGE_HUB_PAGE_SIZE } from './knowledge-hub';
   templateUrl: './knowledgehub.page.html',
   standalone: false,
 })
-export class KnowledgehubPage implements AfterViewInit {
+export class KnowledgehubPage {
   private readonly api = inject(VantrelService);
   private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
@@ -27,11 +27,6 @@ export class KnowledgehubPage implements AfterViewInit {
     answers: 'every',
   });
   readonly KnowledgehubVideos = this.topics.list;
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.Knowledgevideo();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Knowledge Hub').catch(() => undefined);

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { VideoItem, VideoList } from '../../services/records';
+import { VideoItem, VideoList, shownText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { listLoad } from '../../shared/list-load';
 import { ListEnd } from '../../shared/list-steps';
@@ -23,6 +23,8 @@ import { ModalChromeModule } from '../../shared/modal-chrome/modal-chrome.module
   imports: [IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, LibraryRow, ListEnd, ModalChromeModule],
 })
 export class KnowmodalPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly opener = inject(ModalOpener);
 

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { VideoItem } from '../../services/records';
+import { VideoItem, shownText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { listThenFilter } from '../../shared/video-series';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,6 +23,8 @@ const PAGE_SIZE = 25;
   imports: [ListEnd, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class KnowvideomodalPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
 
   /** Modal parameters: the topic and the speaker. */

@@ -15,6 +15,7 @@ import { ListEnd, StepRows } from '../../shared/list-steps';
 @Component({
   selector: 'app-lifemodal',
   templateUrl: './lifemodal.page.html',
+  styleUrls: ['./lifemodal.page.scss'],
   imports: [ListEnd, IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class LifemodalPage implements OnInit {

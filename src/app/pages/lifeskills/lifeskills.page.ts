@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
@@ -12,7 +12,7 @@ import { StepRows } from '../../shared/list-steps';
   templateUrl: './lifeskills.page.html',
   standalone: false,
 })
-export class LifeskillsPage implements AfterViewInit {
+export class LifeskillsPage {
   private readonly api = inject(VantrelService);
   private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
@@ -23,11 +23,6 @@ export class LifeskillsPage implements AfterViewInit {
 
   /** Drawn a step at a time. */
   readonly featuredRows = new StepRows(this.FeaturedVideos);
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.Lifeskillstotalvideos();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Life Skills').catch(() => undefined);

@@ -9,6 +9,7 @@ import { StepRows } from '../../shared/list-steps';
 @Component({
   selector: 'app-lifeskillvideos',
   templateUrl: './lifeskillvideos.page.html',
+  styleUrls: ['./lifeskillvideos.page.scss'],
   standalone: false,
 })
 export class LifeskillvideosPage implements OnInit {

@@ -129,9 +129,14 @@ describe('LoginPage', () => {
     expect(b.page.login.MPin()).toBe(cleared ? '' : '2468');
     expect(b.page.login.Email()).toBe('asha.rao@quillmont.edu');
     if (cleared) {
-      // The student did type an mPin: the emptied field waits for the next tap to report itself.
+      // A submit has been tried: the emptied field says so until it holds four characters again.
       expect(b.input('MPin').value).toBe('');
+      expect(b.lines()).toEqual(['Mpin is required']);
+      await b.type('MPin', '135');
+      expect(b.lines()).toEqual(['Mpin is required']);
+      await b.type('MPin', '1357');
       expect(b.lines()).toEqual([]);
+      await b.type('MPin', '');
       b.api.login.mockClear();
       await b.tap('Login');
       expect(b.lines()).toEqual(['Mpin is required']);

@@ -116,10 +116,9 @@ export class LoginPage {
     void this.router.navigateByUrl('/sector');
   }
 
-  /** The mPin field is emptied; its red line waits for the next tap, as the student did type one. */
+  /** The mPin field is emptied; a submit has been tried, so its red line shows at once. */
   private refuse(message: string): void {
     this.request.say(message);
     this.login.MPin.set('');
-    this.submitted.set(false);
   }
 }

@@ -24,10 +24,6 @@ export class RecruiterspeakPage {
     items: (answer) => records<VideoItem>(answer.list),
   });
 
-  constructor() {
-    this.Recruiterspeak();
-  }
-
   ionViewDidEnter(): void {
     void this.analytics.trackView('Recruiters Speak').catch(() => undefined);
     this.Recruitersspeak.rearm();

@@ -8,7 +8,8 @@ import { BackButtonService } from '../../native/back-button.service';
 import { OrientationService } from '../../native/orientation.service';
 import { PlatformService } from '../../native/platform.service';
 import { SpinnerService } from '../../native/spinner.service';
-import { SectorItem, SectorListReply, hasBody, records } from '../../services/records';
+import { SectorItem, shownText } from '../../services/records';
+import { SectorsService } from '../../services/sectors.service';
 import { SessionService } from '../../services/session.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
@@ -21,8 +22,11 @@ import { VantrelService } from '../../services/vantrel.service';
   standalone: false,
 })
 export class SectorPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
+  private readonly sectors = inject(SectorsService);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
   private readonly spinner = inject(SpinnerService);
@@ -87,11 +91,7 @@ export class SectorPage implements OnInit {
   onsectorLoad(): void {
     // No spinner: one put up and taken down at once only flashes, and while it is there it takes
     // the focus from the search bar, swallowing what the student is typing.
-    this.api.SectorLoad().subscribe({
-      next: (answer) => this.applyList(answer),
-      // The interceptor has already told the student; the rows stay as they were.
-      error: () => undefined,
-    });
+    this.sectors.loadList(this.Sectors);
   }
 
   /** The search bar's text changed: typing, deleting or its clear button. */
@@ -106,7 +106,7 @@ export class SectorPage implements OnInit {
       next: (answer) => {
         this.spinner.hide();
         if (search === this.searchNo) {
-          this.applyList(answer);
+          this.sectors.applyList(answer, this.Sectors);
         }
       },
       error: () => this.spinner.hide(),
@@ -115,9 +115,9 @@ export class SectorPage implements OnInit {
   }
 
   onselectSector(sec: SectorItem): void {
-    this.store.deleteSector();
-    this.store.setSectorCode(sec.SectorCode);
-    this.store.setSectorName(sec.SectorName);
+    // The row is the sector's record already: code and name are stored together.
+    this.sectors.begin(sec.SectorCode);
+    this.sectors.confirm(sec, true);
     void this.nav.navigateForward('/dashboard');
   }
 
@@ -141,12 +141,6 @@ export class SectorPage implements OnInit {
       await this.analytics.startTrackerWithId(environment.trackingId);
     } catch {
       // No tracker (a browser, say) must not stop the app.
-    }
-  }
-
-  private applyList(answer: SectorListReply | null): void {
-    if (hasBody(answer)) {
-      this.Sectors.set(records<SectorItem>(answer.SectorListDetail));
     }
   }
 }

@@ -59,8 +59,8 @@ describe('SectoralIntroPage', () => {
     await render();
   });
 
-  it('asks for the stored sector\u2019s lists and the sector options when created', () => {
-    expect(api.ops().sort()).toEqual(['RefLitVideos', 'ReferenceLit', 'SectorLoad']);
+  it('asks for the sector options, then the stored sector\u2019s lists, when created', () => {
+    expect(api.ops()).toEqual(['SectorLoad', 'ReferenceLit', 'RefLitVideos']);
     expect(api.last('ReferenceLit').args).toEqual(['1']);
   });
 

@@ -1,8 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { AnalyticsService } from '../../native/analytics.service';
 import { FileopenerService } from '../../services/fileopener.service';
-import { ReferenceLitItem, ReferenceLitReply, VideoItem, VideoList, records } from '../../services/records';
+import { ReferenceLitItem, ReferenceLitReply, VideoItem, VideoList, records, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 import { VantrelService } from '../../services/vantrel.service';
@@ -17,7 +17,9 @@ import { WebPageService } from '../../shared/web-pages';
   styleUrls: ['./sectoral-intro.page.scss'],
   standalone: false,
 })
-export class SectoralIntroPage implements OnInit {
+export class SectoralIntroPage {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly toast = inject(ToastService);
@@ -49,7 +51,8 @@ export class SectoralIntroPage implements OnInit {
   SectorName = this.store.getSectorName();
   readonly UserCode = this.store.getUserCode();
 
-  ngOnInit(): void {
+  /** Creation: the selector has just asked for the sector list. */
+  loadLists(): void {
     this.referenceLiterature();
     this.ReferenceVideos();
   }
@@ -71,8 +74,7 @@ export class SectoralIntroPage implements OnInit {
   searchChanged(): void {
     this.SectorName = this.store.getSectorName();
     this.SectorCode = this.store.getSectorCode();
-    this.referenceLiterature();
-    this.ReferenceVideos();
+    this.loadLists();
   }
 
   openPDF(item: ReferenceLitItem): void {

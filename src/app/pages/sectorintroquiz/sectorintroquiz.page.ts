@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
-import { MCQOptionDetail, MCQResult, QuizQuestionDetail, hasBody, records } from '../../services/records';
+import { MCQOptionDetail, MCQResult, QuizQuestionDetail, hasBody, records, shownText } from '../../services/records';
 import { RequestService, settle } from '../../services/request.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
@@ -15,6 +15,8 @@ import { QuizSlides } from '../../shared/quiz-slides/quiz-slides';
   standalone: false,
 })
 export class SectorintroquizPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly requests = inject(RequestService);

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
-import { MCQOptionDetail, QuizAnsViewDetail, QuizAnswersReply, records, sameText } from '../../services/records';
+import { MCQOptionDetail, QuizAnsViewDetail, QuizAnswersReply, records, sameText, shownText } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
 import { listLoad } from '../../shared/list-load';
 import { QuizSlides } from '../../shared/quiz-slides/quiz-slides';
@@ -13,6 +13,8 @@ import { QuizSlides } from '../../shared/quiz-slides/quiz-slides';
   standalone: false,
 })
 export class SectorquizansviewPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('slider');
 

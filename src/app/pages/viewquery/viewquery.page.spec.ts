@@ -190,6 +190,22 @@ describe('ViewqueryPage', () => {
       '<ul><li>one</li><li>two</li></ul>',
     ].join('');
 
+    // The sanitiser warns of what it removes: a test that feeds it hostile markup names the
+    // warnings it means; any other warning fails the test.
+    let warned: string[];
+    let meant: string[];
+    const STRIPPED = 'WARNING: sanitizing HTML stripped some content, see https://angular.dev/best-practices/security#preventing-cross-site-scripting-xss';
+    const unsafeUrl = (url: string) => `WARNING: sanitizing unsafe URL value ${url} (see https://angular.dev/best-practices/security#preventing-cross-site-scripting-xss)`;
+    beforeEach(() => {
+      warned = [];
+      meant = [];
+      vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void warned.push(args.join(' ')));
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      expect(warned).toEqual(meant);
+    });
+
     async function show(response: string): Promise<HTMLElement> {
       await start();
       await answer(data({ remark: [{ response, status: '1', action_date: '' }] }));
@@ -197,6 +213,7 @@ describe('ViewqueryPage', () => {
     }
 
     it('keeps formatting and links, and drops scripts, style sheets, style and event attributes', async () => {
+      meant = [unsafeUrl("javascript:window.qmCanary='link'"), STRIPPED];
       const markup = await show(HOSTILE);
       expect(markup.querySelector('script, style')).toBeNull();
       expect(markup.querySelectorAll('[onerror], [onclick], [style]')).toHaveLength(0);
@@ -211,6 +228,7 @@ describe('ViewqueryPage', () => {
     });
 
     it('hands a tapped web link to the app’s window, whatever its target, and the screen stays', async () => {
+      meant = [unsafeUrl("javascript:window.qmCanary='link'"), STRIPPED];
       const markup = await show(HOSTILE);
       const good = Array.from(markup.querySelectorAll('a')).find((a) => a.textContent === 'Good link')!;
       const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
@@ -225,12 +243,13 @@ describe('ViewqueryPage', () => {
     });
 
     it.each([
-      ['a javascript: link the sanitiser marked', '<a href="javascript:alert(1)">x</a>'],
-      ['a link without an address', '<a>x</a>'],
-      ['a data: address', '<a href="data:text/html,<b>x</b>">x</a>'],
-      ['an address of the app itself', '<a href="/login">x</a>'],
-      ['a mail address', '<a href="mailto:help@example.edu">x</a>'],
-    ])('does nothing for %s, and never navigates', async (_what, response) => {
+      ['a javascript: link the sanitiser marked', '<a href="javascript:alert(1)">x</a>', ['javascript:alert(1)']],
+      ['a link without an address', '<a>x</a>', []],
+      ['a data: address', '<a href="data:text/html,<b>x</b>">x</a>', []],
+      ['an address of the app itself', '<a href="/login">x</a>', []],
+      ['a mail address', '<a href="mailto:help@example.edu">x</a>', []],
+    ])('does nothing for %s, and never navigates', async (_what, response, unsafe) => {
+      meant = unsafe.map(unsafeUrl);
       const markup = await show(response);
       const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
       markup.querySelector('a')!.dispatchEvent(tap);

@@ -5,7 +5,7 @@ import { attachOutline, attachSharp } from 'ionicons/icons';
 import { WebPageService } from '../../shared/web-pages';
 import { isWebAddress } from '../../native/web-address';
 import { FileopenerService } from '../../services/fileopener.service';
-import { QueryDetail, QueryRemark, QueryViewReply, isRecord, records } from '../../services/records';
+import { QueryDetail, QueryRemark, QueryViewReply, isRecord, records, shownText } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 import { mediumDate, openableAttachment, statusText } from '../../shared/helpdesk-format';
@@ -20,6 +20,8 @@ import { ShownReply, shownReply } from '../../shared/reply-markup';
   standalone: false,
 })
 export class ViewqueryPage implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
   private readonly sanitizer = inject(DomSanitizer);

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Component, WritableSignal, computed, inject, signal } from '@angular/core';
 import { AnalyticsService } from '../../native/analytics.service';
 import { VideoItem } from '../../services/records';
 import { VantrelService } from '../../services/vantrel.service';
@@ -24,7 +24,7 @@ interface WowSeries {
   styleUrls: ['./wordsofwisdom.page.scss'],
   standalone: false,
 })
-export class WordsofwisdomPage implements AfterViewInit {
+export class WordsofwisdomPage {
   private readonly api = inject(VantrelService);
   private readonly opener = inject(ModalOpener);
   private readonly analytics = inject(AnalyticsService);
@@ -56,11 +56,6 @@ export class WordsofwisdomPage implements AfterViewInit {
 
   /** Drawn a step at a time. */
   readonly shownRows = new StepRows(() => this.shown()?.rows() ?? []);
-
-  /** After the sector selector has asked for the sector list, so that request goes first. */
-  ngAfterViewInit(): void {
-    this.loadAll();
-  }
 
   ionViewDidEnter(): void {
     void this.analytics.trackView('Words of Wisdom').catch(() => undefined);

@@ -20,6 +20,7 @@ import { ListEnd, StepRows } from '../../shared/list-steps';
 @Component({
   selector: 'app-wowmodal',
   templateUrl: './wowmodal.page.html',
+  styleUrls: ['./wowmodal.page.scss'],
   imports: [ListEnd, IonContent, IonHeader, IonList, IonTitle, IonToolbar, ModalChromeModule, VideoRowModule],
 })
 export class WowmodalPage implements OnInit {

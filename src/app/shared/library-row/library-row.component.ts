@@ -1,7 +1,11 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { shownText } from '../../services/records';
+
+/** The speaker input's value while it is not bound. */
+const NO_SPEAKER = Symbol('no speaker line');
 
 /**
  * One tappable row of the libraries' lists: a small square picture, a heading and, when given, a
@@ -13,12 +17,12 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
   template: `
     <ion-item button [detail]="false" (click)="tapped.emit()">
       <ion-thumbnail slot="start" class="library-row__picture">
-        <img [src]="picture()" alt="" />
+        <img [src]="shown(picture())" alt="" />
       </ion-thumbnail>
       <ion-label class="ion-text-wrap">
-        <h2>{{ heading() }}</h2>
-        @if (line() !== null) {
-          <h3>{{ line() }}</h3>
+        <h2>{{ shown(heading()) }}</h2>
+        @if (line(); as line) {
+          <h3>{{ line }}</h3>
         }
       </ion-label>
     </ion-item>
@@ -41,9 +45,17 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
   `,
 })
 export class LibraryRow {
-  readonly picture = input<string | null | undefined>('');
-  readonly heading = input<string | null | undefined>('');
-  /** The second line as shown; null for none. */
-  readonly line = input<string | null>(null);
+  protected readonly shown = shownText;
+  readonly picture = input<unknown>('');
+  readonly heading = input<unknown>('');
+  /**
+   * The speaker, shown in parentheses on a second line ("(Meera Kulkarni)"); a missing one leaves
+   * "()". Left unbound, the row has no second line.
+   */
+  readonly speaker = input<unknown>(NO_SPEAKER);
+  protected readonly line = computed(() => {
+    const speaker = this.speaker();
+    return speaker === NO_SPEAKER ? null : `(${shownText(speaker)})`;
+  });
   readonly tapped = output<void>();
 }

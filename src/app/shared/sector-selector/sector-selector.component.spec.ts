@@ -1,19 +1,29 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SectorListReply } from '../../services/records';
 import { StorageService } from '../../services/storage.service';
-import { SectorSelectorKind, SelectedSector } from './sector-selector.component';
+import { VantrelService } from '../../services/vantrel.service';
+import { HeadingLevel, SectorSelectorKind, SelectedSector } from './sector-selector.component';
 import { SectorSelectorModule } from './sector-selector.module';
-import { Fakes, SECTORS, answer, fail, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
+import { FakeApi, Fakes, SECTORS, answer, fail, fakeProviders, makeFakes } from '../../../testing/sector-fakes';
 
 /** A host screen as the content screens and the dashboard carry the selector. */
 @Component({
-  template: `<sector-selector [kind]="kind()" (sectorChanged)="reloads.push($event)"></sector-selector>`,
+  template: `<sector-selector
+    [kind]="kind()"
+    [headingLevel]="level()"
+    (afterSectorList)="ownLists.push(api.calls.length)"
+    (sectorChanged)="reloads.push($event)"
+  />`,
   imports: [SectorSelectorModule],
 })
 class HostScreen {
+  readonly api = inject(VantrelService) as unknown as FakeApi;
   readonly kind = signal<SectorSelectorKind>('content');
+  readonly level = signal<HeadingLevel>(2);
   readonly reloads: SelectedSector[] = [];
+  /** When the host was told to send its own lists: the number of requests sent by then. */
+  readonly ownLists: number[] = [];
 }
 
 describe('SectorSelector', () => {
@@ -21,13 +31,14 @@ describe('SectorSelector', () => {
   let store: StorageService;
   let fixture: ComponentFixture<HostScreen>;
 
-  async function host(kind: SectorSelectorKind, seed: Record<string, string> = { apiKey: 'k' }): Promise<void> {
+  async function host(kind: SectorSelectorKind, seed: Record<string, string> = { apiKey: 'k' }, level: HeadingLevel = 2): Promise<void> {
     for (const [key, value] of Object.entries(seed)) {
       f.persistent.entries.set(key, value);
     }
     await store.load();
     fixture = TestBed.createComponent(HostScreen);
     fixture.componentInstance.kind.set(kind);
+    fixture.componentInstance.level.set(level);
     await render();
   }
 
@@ -80,6 +91,27 @@ describe('SectorSelector', () => {
   ])('draws the name line of a %s host its own way', async (kind, mark) => {
     await host(kind);
     expect(el().querySelector(`.${mark}`)).not.toBeNull();
+  });
+
+  it.each<[SectorSelectorKind, HeadingLevel, string]>([
+    ['dashboard', 4, 'H2'],
+    ['content', 2, 'H2'],
+    ['content', 4, 'H4'],
+  ])('on a %s host asked for level %s draws the name line as an %s heading', async (kind, level, tag) => {
+    await host(kind, { apiKey: 'k', SectorName: 'Healthcare' }, level);
+    const headings = Array.from(el().querySelectorAll('h1, h2, h3, h4, h5, h6'));
+    expect(headings.map((h) => [h.tagName, h.textContent])).toEqual([[tag, 'Healthcare']]);
+  });
+
+  it('tells the host to send its own lists once, right after the sector list has gone out', async () => {
+    await host('content');
+    expect(fixture.componentInstance.ownLists).toEqual([1]);
+    expect(f.api.calls.map((c) => c.op)).toEqual(['SectorLoad']);
+    // A pick reloads through `sectorChanged`, not through the creation step.
+    await pick('3');
+    answer(f.api.last('SelectSectorSearch'), { SectorListDetail: [SECTORS[2]] });
+    await render();
+    expect(fixture.componentInstance.ownLists).toEqual([1]);
   });
 
   it('offers one option per sector in the order of the answer, none before it', async () => {

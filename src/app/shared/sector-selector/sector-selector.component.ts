@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { SectorItem, hasBody, isRecord, records } from '../../services/records';
+import { SectorItem, hasBody, isRecord, records, shownText } from '../../services/records';
+import { SectorsService } from '../../services/sectors.service';
 import { StorageService } from '../../services/storage.service';
 import { VantrelService } from '../../services/vantrel.service';
 
@@ -8,6 +9,9 @@ import { VantrelService } from '../../services/vantrel.service';
  * a centred heading; content screens store the code of the answer and show the name in a row.
  */
 export type SectorSelectorKind = 'dashboard' | 'content';
+
+/** The level of a content screen's name line: 4 where the screen has it small, else 2. */
+export type HeadingLevel = 2 | 4;
 
 /** The sector as stored once a pick has been answered, handed to the host's reload step. */
 export interface SelectedSector {
@@ -26,10 +30,20 @@ export interface SelectedSector {
   standalone: false,
 })
 export class SectorSelector implements OnInit {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly store = inject(StorageService);
+  private readonly sectors = inject(SectorsService);
 
   readonly kind = input<SectorSelectorKind>('content');
+  /** The dashboard's centred name line is always a level-2 heading. */
+  readonly headingLevel = input<HeadingLevel>(2);
+  /**
+   * The host's own lists go out here, right after the sector list: every host sends its
+   * requests in that order, whatever its own creation steps.
+   */
+  readonly afterSectorList = output<void>();
   /** Runs after an answered pick, once the store holds the new sector. */
   readonly sectorChanged = output<SelectedSector>();
 
@@ -47,18 +61,11 @@ export class SectorSelector implements OnInit {
 
   ngOnInit(): void {
     this.onsectorLoad();
+    this.afterSectorList.emit();
   }
 
   onsectorLoad(): void {
-    this.api.SectorLoad().subscribe({
-      next: (answer) => {
-        if (hasBody(answer)) {
-          this.Sectors.set(records<SectorItem>(answer.SectorListDetail));
-        }
-      },
-      // The interceptor has shown whatever the student needs to see.
-      error: () => undefined,
-    });
+    this.sectors.loadList(this.Sectors);
   }
 
   /** The drop-down reports a changed value. */
@@ -73,8 +80,7 @@ export class SectorSelector implements OnInit {
   searchChanged(): void {
     const code = this.Sectordetoption().SectorCode;
     const pick = ++this.pickNo;
-    this.store.deleteSector();
-    this.store.setSectorCode(code);
+    this.sectors.begin(code);
     this.api.SelectSectorSearch(code).subscribe({
       next: (answer) => {
         if (pick !== this.pickNo || !hasBody(answer)) {
@@ -87,10 +93,7 @@ export class SectorSelector implements OnInit {
         if (!isRecord(sector)) {
           return;
         }
-        if (this.kind() === 'content') {
-          this.store.setSectorCode(sector.SectorCode);
-        }
-        this.store.setSectorName(sector.SectorName);
+        this.sectors.confirm(sector, this.kind() === 'dashboard');
         this.SectorName.set(this.store.getSectorName() ?? '');
         this.sectorChanged.emit({ SectorCode: this.store.getSectorCode(), SectorName: this.store.getSectorName() });
       },
@@ -99,6 +102,6 @@ export class SectorSelector implements OnInit {
   }
 
   optionValue(sector: SectorItem): string {
-    return String(sector.SectorCode);
+    return shownText(sector.SectorCode);
   }
 }

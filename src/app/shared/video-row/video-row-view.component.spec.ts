@@ -72,6 +72,17 @@ describe('video row', () => {
     expect(el().querySelector('ion-thumbnail img')).toBeNull();
   });
 
+  it('shows values with no text of their own as empty text, and draws the row', async () => {
+    const noText = JSON.parse('{"toString": 1}') as string;
+    await show({ title: noText, faculty: { name: 'x' } as unknown as string, part: null as unknown as string, Duration: 9, Thumbnail: noText });
+    expect(lines()).toEqual([
+      ['h2', ''],
+      ['h4', '( )'],
+      ['h5', '9 mins'],
+    ]);
+    expect(el().querySelector('ion-thumbnail img')).toBeNull();
+  });
+
   it('shows fields untrimmed and as the answer typed them', async () => {
     await show({ ...ITEM, title: '  Spaced  ', Duration: '7.5' }, 'no-speaker');
     expect(lines()).toEqual([

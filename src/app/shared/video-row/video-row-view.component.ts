@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import type { VideoItem } from '../../services/records';
+import { VideoItem, shownText as text } from '../../services/records';
 import { VideoPlaybackService } from './play-video.service';
 
 /**
@@ -13,7 +13,7 @@ export type VideoRowArrangement = 'title-first' | 'speaker-first' | 'no-heading'
 
 /**
  * One tappable row of a video list: the thumbnail, then up to three lines; a tap plays the item.
- * Absent fields show as empty text.
+ * Absent fields, and values with no text of their own, show as empty text.
  *
  *   <ion-list>
  *     @for (item of Customvideos(); track $index) {
@@ -67,9 +67,4 @@ export class VideoRowViewComponent {
   play(): void {
     this.playback.PlayVideo(this.item() as Pick<VideoItem, 'VideoURL'>);
   }
-}
-
-/** What the row shows of a field: absent and null are empty, anything else as the answer gave it. */
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, TemplateRef, ViewChild, computed, inject, input, signal } from '@angular/core';
+import { Component, TemplateRef, ViewChild, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import type { Subscription } from 'rxjs';
 import { AnalyticsService } from '../../../native/analytics.service';
-import { ArticleItem, VideoItem, VideoList, records } from '../../../services/records';
+import { ArticleItem, VideoItem, VideoList, records, shownText } from '../../../services/records';
 import { VantrelService } from '../../../services/vantrel.service';
 import { ArticleService } from '../../../shared/articles';
 import { listLoad } from '../../../shared/list-load';
@@ -51,7 +51,9 @@ defineTitle();
     VideoRowModule,
   ],
 })
-export class InterviewLibrary implements OnInit, InterviewLists {
+export class InterviewLibrary implements InterviewLists {
+  /** An answer's value as shown: never "undefined", "null" or "[object Object]". */
+  protected readonly shown = shownText;
   private readonly api = inject(VantrelService);
   private readonly analytics = inject(AnalyticsService);
   private readonly chrome = inject(ModalChromeService);
@@ -80,11 +82,6 @@ export class InterviewLibrary implements OnInit, InterviewLists {
   /** The back button's capture, held from the screen's entry until it starts to leave. */
   subscription1?: Subscription;
 
-  ngOnInit(): void {
-    this.InterviewskillsVideos();
-    this.loadArticles();
-  }
-
   entered(): void {
     void this.analytics.trackView(this.settings().screenView).catch(() => undefined);
     this.Customvideos.rearm();
@@ -106,7 +103,7 @@ export class InterviewLibrary implements OnInit, InterviewLists {
     this.articleRows.load();
   }
 
-  /** The reload step after a sector choice: the videos from page 1 again, then the articles. */
+  /** Creation, right after the selector's sector list, and the reload after a sector choice. */
   searchChanged(): void {
     this.InterviewskillsVideos();
     this.loadArticles();
