@@ -1,19 +1,16 @@
+import { MODAL_SCREENS } from './modal-screens';
 import { loadInterviewLibrary } from './pages/interviewskills/interview-library.loader';
 
 /**
- * What the modal screens fetch when first opened: their pages (the app module imports only their
- * light modules), the interview screens' lists, the kit's modal element and the article opening
- * the speakers' reading material uses. The idle prefetch fetches these after the tiles' screens,
- * from which every modal opens.
+ * What the modal screens fetch when first opened: the kit's modal element, each screen's page (the
+ * loaders the opener uses), the interview screens' lists and the article opening the speakers'
+ * reading material uses. The idle prefetch fetches these after the tiles' screens, from which
+ * every modal opens.
  */
 export const MODAL_SCREEN_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('@ionic/core/components/ion-modal.js'),
-  () => import('./pages/knowmodal/knowmodal.page'),
-  () => import('./pages/knhubmodal/knhubmodal.page'),
-  () => import('./pages/lifemodal/lifemodal.page'),
-  () => import('./pages/wowmodal/wowmodal.page'),
-  () => import('./pages/alummodal/alummodal.page'),
-  () => import('./pages/knowvideomodal/knowvideomodal.page'),
+  ...Object.values(MODAL_SCREENS),
+  // The interview frames' loaders only start their lists' fetch; this one waits for it.
   loadInterviewLibrary,
   () => import('./shared/articles'),
 ];
