@@ -68,7 +68,8 @@ test.describe('a long list scrolled to its end', () => {
     await answerWith(page, new RegExp(`^${MAIN}/Vantrel/CompanySectorWise/2$`), { SectorWiseCompanyDetails: companies });
     await start(page, '/companyquiz');
     const s = currentPage(page);
-    const rows = s.getByRole('heading', { level: 4 });
+    // The sector's name line is a level-4 heading too.
+    const rows = s.getByRole('heading', { level: 4, name: /^Company \d{3}$/ });
     await expect(rows.first()).toHaveText('Company 001');
     expect(await rows.count()).toBeLessThan(100);
     await scrollToEnd(rows, s.getByRole('heading', { name: 'Company 300', level: 4 }));

@@ -66,7 +66,8 @@ test.describe('the sector name line', () => {
       await page.goto('/');
       await expect(page.getByRole('heading', { name: 'Healthcare' })).toBeVisible();
       await visit(page, path);
-      await expect(page.getByRole('heading', { level, name: IT.SectorName, exact: true })).toBeVisible();
+      // The screen shown, not the sector screen still leaving beneath it.
+      await expect(currentPage(page).getByRole('heading', { level, name: IT.SectorName, exact: true })).toBeVisible();
     });
   }
 });
