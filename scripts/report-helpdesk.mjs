@@ -1,8 +1,9 @@
 // The view-query screen given a helpdesk reply far larger or deeper than any real one: how long
 // from the answer to the reply on screen, and the longest main-thread task meanwhile, in the
 // phone profile, as figures for the report (never a pass or fail).
-import { chromium, devices } from '@playwright/test';
-import { goInApp, screenShown } from './report-screen.mjs';
+import { chromium } from '@playwright/test';
+import { answerWith, openAtSector, phoneContext } from './report-page.mjs';
+import { goInApp } from './report-screen.mjs';
 
 const RUNS = 3;
 const VIEW_REQUEST = /\/api\/helpdesk\/query-view$/;
@@ -61,20 +62,12 @@ function watch() {
 }
 
 async function once(browser, { origin, store, answer, cpu }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await phoneContext(browser, store);
   try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }, store);
     await context.addInitScript(watch);
     const page = await context.newPage();
-    await page.route(VIEW_REQUEST, (route) =>
-      route.request().method() === 'POST'
-        ? route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: answer })
-        : route.continue(),
-    );
-    await page.goto(`${origin}/sector`, { waitUntil: 'networkidle', timeout: 20_000 });
-    await page.waitForFunction(screenShown, 'sector', { timeout: 10_000 });
+    await answerWith(page, VIEW_REQUEST, answer);
+    await openAtSector(page, origin);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.evaluate(goInApp, 'viewquery');

@@ -2,7 +2,8 @@
 // screen over answers of 20,000 and 100,000 rows (below), and the knowledge hub with its 5,000
 // items: how long from the hub's answer to the topics on screen, and the longest task meanwhile. Two answers: the stand-in's own hub (5,000 items, a few hundred topics) and one of 5,000
 // items that are all different topics, the most rows the screen can be given.
-import { chromium, devices, expect } from '@playwright/test';
+import { chromium, expect } from '@playwright/test';
+import { answerWith, openAtSector, phoneContext } from './report-page.mjs';
 import { goInApp, screenShown } from './report-screen.mjs';
 
 const RUNS = 3;
@@ -48,22 +49,14 @@ function watch() {
 }
 
 async function once(browser, { origin, store, answer, cpu }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await phoneContext(browser, store);
   try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }, store);
     await context.addInitScript(watch);
     const page = await context.newPage();
     if (answer) {
-      await page.route(HUB_REQUEST, (route) =>
-        route.request().method() === 'POST'
-          ? route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: answer })
-          : route.continue(),
-      );
+      await answerWith(page, HUB_REQUEST, answer);
     }
-    await page.goto(`${origin}/sector`, { waitUntil: 'networkidle', timeout: 20_000 });
-    await page.waitForFunction(screenShown, 'sector', { timeout: 10_000 });
+    await openAtSector(page, origin);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.evaluate(goInApp, 'knowledgehub');
@@ -207,25 +200,17 @@ async function heapMB(cdp) {
 }
 
 async function openList(browser, { origin, store, screen, size }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await phoneContext(browser, store);
   try {
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }, store);
     await context.addInitScript(watchList, { answerUrls: screen.answers.map(([r]) => r.source), tag: screen.tag ?? `app-${screen.path}`, modal: screen.modal ?? null });
     const page = await context.newPage();
     let answerBytes = 0;
     for (const [url, make] of screen.answers) {
       const body = JSON.stringify(make(size));
       answerBytes += body.length;
-      await page.route(url, (route) =>
-        route.request().method() === 'OPTIONS'
-          ? route.continue()
-          : route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body }),
-      );
+      await answerWith(page, url, body);
     }
-    await page.goto(`${origin}/sector`, { waitUntil: 'networkidle', timeout: 20_000 });
-    await page.waitForFunction(screenShown, 'sector', { timeout: 10_000 });
+    await openAtSector(page, origin);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     let before = await heapMB(cdp);

@@ -4,7 +4,8 @@
 // screens comes in those idle moments), then times the tile's first opening and, after going
 // back, its second. Also the longest task while the sector screen sat idle: the idle fetches of
 // code must not make one.
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { phoneContext } from './report-page.mjs';
 
 const RUNS = Number(process.env.QM_REPORT_OPENING_RUNS ?? 3);
 const PAUSE = 1500; // ms a student looks at a screen before tapping on
@@ -99,10 +100,7 @@ export async function measureOpenings({ chromePath, origin, store }) {
   });
   const rows = [];
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    await context.addInitScript((entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    }, store);
+    const context = await phoneContext(browser, store);
     await context.addInitScript(probe);
     // The tiles as the dashboard shows them.
     const look = await context.newPage();
