@@ -101,17 +101,20 @@ test.describe('a document host answering markup', () => {
 test.describe("the app's own window", () => {
   const NEWS = '**/media/news/banking-recruiters-this-week.html';
 
-  /** The bulletin board's news segment, its first item's page opened in the window. */
-  async function openNewsPage(page: Page): Promise<void> {
+  /** The bulletin board's news segment, the page of its item `name` opened in the window. */
+  async function openNewsRow(page: Page, name: RegExp): Promise<void> {
     await openScreen(page, '/bulletin-board');
     const screen = currentPage(page);
     await expect(async () => {
       await screen.getByRole('tab', { name: 'News Feed' }).click({ force: true });
       await expect(screen.getByRole('tab', { name: 'News Feed', selected: true })).toBeVisible({ timeout: 1000 });
     }).toPass();
-    await screen.getByRole('button', { name: /what recruiters asked this week/ }).click();
+    await screen.getByRole('button', { name }).click();
     await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
   }
+
+  /** The bulletin board's news segment, its first item's page opened in the window. */
+  const openNewsPage = (page: Page) => openNewsRow(page, /what recruiters asked this week/);
 
   test('a link of the page aimed at the top window does not replace the app', async ({ page }) => {
     await page.route(NEWS, (route) =>
@@ -139,14 +142,7 @@ test.describe("the app's own window", () => {
       path: '/Vantrel/Newsfeed',
       body: { newswireDetails: [{ Msghead: 'Placement report', SourceRef: 'Placement Cell', DateofRef: '01-12-2026', FileLink: address }] },
     });
-    await openScreen(page, '/bulletin-board');
-    const screen = currentPage(page);
-    await expect(async () => {
-      await screen.getByRole('tab', { name: 'News Feed' }).click({ force: true });
-      await expect(screen.getByRole('tab', { name: 'News Feed', selected: true })).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await screen.getByRole('button', { name: /Placement report/ }).click();
-    await expect(page.getByRole('dialog', { name: 'Web page' })).toBeVisible();
+    await openNewsRow(page, /Placement report/);
   }
 
   test("a quiz page's own question before it sends its answers is asked, and the answer reaches it", async ({ page }) => {

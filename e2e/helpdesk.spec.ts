@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { BANKING, MAIN, StandIn, expect, handoffs, landOn, openSignedIn, readStore, screenViews, test } from './fixtures';
+import { attach } from './helpdesk-steps';
 import { screenTag } from './screens';
 
 /** A one-pixel PNG picture and a small PDF, as a student would pick them. */
@@ -62,15 +63,6 @@ function historyRows(page: Page) {
 
 async function historyPages(standIn: StandIn): Promise<number[]> {
   return (await standIn.requests('/api/helpdesk/query-history')).map((r) => (JSON.parse(r.rawBody) as { page: number }).page);
-}
-
-async function attach(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<string | null> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'UPLOAD FILES' }).click();
-  const picker = await chooser;
-  const accept = await picker.element().getAttribute('accept');
-  await picker.setFiles(file);
-  return accept;
 }
 
 test('a query with two files picked on Android arrives with both as data addresses, in order, and tops the history', async ({ page, standIn }) => {
