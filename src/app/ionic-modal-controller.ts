@@ -2,16 +2,10 @@ import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core
 import { AngularDelegate, OverlayBaseController } from '@ionic/angular/common';
 import type { ModalOptions } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
+import { loadOnce } from './native/load-once';
 
-let modalElement: Promise<void> | null = null;
-
-/** The modal element's code (about 45 kB with its sheet and card gestures), once. */
-function defineModalElement(): Promise<void> {
-  modalElement ??= import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement());
-  // A failed fetch is tried again at the next opening.
-  modalElement.catch(() => (modalElement = null));
-  return modalElement;
-}
+/** The modal element's code (about 45 kB with its sheet and card gestures), once; a failed fetch is tried again. */
+const defineModalElement = loadOnce(() => import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement()));
 
 /**
  * The kit's modal controller as `@ionic/angular/modal-controller` has it, which tsconfig's `paths`

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { BackButtonService } from '../../native/back-button.service';
+import { loadOnce } from '../../native/load-once';
 
 /**
  * How a modal screen closes. `closeModal` asks for the top-most modal screen to close and
@@ -16,7 +17,10 @@ import { BackButtonService } from '../../native/back-button.service';
 export class ModalChromeService {
   private readonly injector = inject(Injector);
   private readonly backButton = inject(BackButtonService);
-  private controller?: Promise<ModalController>;
+  /** The modal code comes with the screens that open modals, not with the start bundle. */
+  private readonly modals: () => Promise<ModalController> = loadOnce(() =>
+    import('@ionic/angular/modal-controller').then((m) => this.injector.get(m.ModalController)),
+  );
 
   closeModal(): void {
     void this.modals()
@@ -27,16 +31,5 @@ export class ModalChromeService {
   /** Held at a modal screen's place among the back button's handlers, below what may lie above it. */
   captureBackButton(): Subscription {
     return new Subscription(this.backButton.take(() => this.closeModal(), 'modal'));
-  }
-
-  /** The modal code comes with the screens that open modals, not with the start bundle. */
-  private modals(): Promise<ModalController> {
-    return (this.controller ??= import('@ionic/angular/modal-controller')
-      .then((m) => this.injector.get(m.ModalController))
-      .catch((err: unknown) => {
-        // Tried again at the next close.
-        this.controller = undefined;
-        throw err;
-      }));
   }
 }
