@@ -15,6 +15,8 @@ interface Opened {
   platform?: 'android' | 'ios';
   /** Scripts for the loads of the screen, set before it opens. */
   before?: (standIn: StandIn) => Promise<void>;
+  /** False where the loads lead away at once, so the screen may be gone before it is seen. */
+  land?: boolean;
 }
 
 // Scripted answers must not outlive the test that set them.
@@ -28,7 +30,9 @@ async function openHelpdesk(page: Page, standIn: StandIn, opened: Opened = {}): 
   await landOn(page, '/dashboard', screenTag('dashboard'));
   await opened.before?.(standIn);
   await page.getByRole('button', { name: 'Help Desk', exact: true }).click();
-  await landOn(page, '/helpdesk', screenTag('helpdesk'));
+  if (opened.land !== false) {
+    await landOn(page, '/helpdesk', screenTag('helpdesk'));
+  }
 }
 
 /** The category select, named by its label and the category it shows. */
@@ -250,6 +254,7 @@ test('a failed load of the student’s helpdesk identity goes one step back, to 
 test('a 401 while the screen loads ends on the login screen, and the step back does not undo it', async ({ page, standIn }) => {
   await openHelpdesk(page, standIn, {
     before: (s) => s.script({ service: 'helpdesk', path: '/api/helpdesk/query', status: 401, body: { Message: 'expired' }, times: 2 }),
+    land: false,
   });
   await expect(page.getByText('Session Time Out.Login Again..!').first()).toBeVisible();
   await landOn(page, '/login', screenTag('login'));
