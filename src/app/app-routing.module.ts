@@ -1,18 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AlummodalPageModule } from './pages/alummodal/alummodal.module';
-import { InterviewcasePageModule } from './pages/interviewcase/interviewcase.module';
-import { InterviewskillsPageModule } from './pages/interviewskills/interviewskills.module';
-import { KnhubmodalPageModule } from './pages/knhubmodal/knhubmodal.module';
-import { KnowmodalPageModule } from './pages/knowmodal/knowmodal.module';
-import { KnowvideomodalPageModule } from './pages/knowvideomodal/knowvideomodal.module';
-import { LifemodalPageModule } from './pages/lifemodal/lifemodal.module';
-import { WowmodalPageModule } from './pages/wowmodal/wowmodal.module';
 
 /**
- * Every screen reachable by a path, in the table's order; no catch-all. The eight modal screens'
- * modules come with the start bundle (the app module imports them), so their routes name them
- * directly instead of fetching a chunk.
+ * Every screen reachable by a path, in the table's order; no catch-all. The modal screens open
+ * through the modal opener, which carries their loaders; their routes are for a direct visit.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'sector', pathMatch: 'full' },
@@ -24,7 +15,7 @@ export const routes: Routes = [
   { path: 'verify-otp', loadChildren: () => import('./pages/verify-otp/verify-otp.module').then((m) => m.VerifyOtpPageModule) },
   { path: 'sectoral-intro', loadChildren: () => import('./pages/sectoral-intro/sectoral-intro.module').then((m) => m.SectoralIntroPageModule) },
   { path: 'bulletin-board', loadChildren: () => import('./pages/bulletin-board/bulletin-board.module').then((m) => m.BulletinBoardPageModule) },
-  { path: 'interviewskills', loadChildren: () => InterviewskillsPageModule },
+  { path: 'interviewskills', loadChildren: () => import('./pages/interviewskills/interviewskills.module').then((m) => m.InterviewskillsPageModule) },
   { path: 'lifeskills', loadChildren: () => import('./pages/lifeskills/lifeskills.module').then((m) => m.LifeskillsPageModule) },
   { path: 'recruiterspeak', loadChildren: () => import('./pages/recruiterspeak/recruiterspeak.module').then((m) => m.RecruiterspeakPageModule) },
   { path: 'wordsofwisdom', loadChildren: () => import('./pages/wordsofwisdom/wordsofwisdom.module').then((m) => m.WordsofwisdomPageModule) },
@@ -38,16 +29,16 @@ export const routes: Routes = [
   { path: 'sectorintroquiz', loadChildren: () => import('./pages/sectorintroquiz/sectorintroquiz.module').then((m) => m.SectorintroquizPageModule) },
   { path: 'sectorquizansview', loadChildren: () => import('./pages/sectorquizansview/sectorquizansview.module').then((m) => m.SectorquizansviewPageModule) },
   { path: 'forgotmpin', loadChildren: () => import('./pages/forgotmpin/forgotmpin.module').then((m) => m.ForgotmpinPageModule) },
-  { path: 'knowmodal', loadChildren: () => KnowmodalPageModule },
-  { path: 'knowvideomodal', loadChildren: () => KnowvideomodalPageModule },
-  { path: 'alummodal', loadChildren: () => AlummodalPageModule },
-  { path: 'lifemodal', loadChildren: () => LifemodalPageModule },
-  { path: 'wowmodal', loadChildren: () => WowmodalPageModule },
+  { path: 'knowmodal', loadChildren: () => import('./pages/knowmodal/knowmodal.module').then((m) => m.KnowmodalPageModule) },
+  { path: 'knowvideomodal', loadChildren: () => import('./pages/knowvideomodal/knowvideomodal.module').then((m) => m.KnowvideomodalPageModule) },
+  { path: 'alummodal', loadChildren: () => import('./pages/alummodal/alummodal.module').then((m) => m.AlummodalPageModule) },
+  { path: 'lifemodal', loadChildren: () => import('./pages/lifemodal/lifemodal.module').then((m) => m.LifemodalPageModule) },
+  { path: 'wowmodal', loadChildren: () => import('./pages/wowmodal/wowmodal.module').then((m) => m.WowmodalPageModule) },
   { path: 'changempin', loadChildren: () => import('./pages/changempin/changempin.module').then((m) => m.ChangempinPageModule) },
   { path: 'lifeskillvideos', loadChildren: () => import('./pages/lifeskillvideos/lifeskillvideos.module').then((m) => m.LifeskillvideosPageModule) },
-  { path: 'interviewcase', loadChildren: () => InterviewcasePageModule },
+  { path: 'interviewcase', loadChildren: () => import('./pages/interviewcase/interviewcase.module').then((m) => m.InterviewcasePageModule) },
   { path: 'interviewdash', loadChildren: () => import('./pages/interviewdash/interviewdash.module').then((m) => m.InterviewdashPageModule) },
-  { path: 'knhubmodal', loadChildren: () => KnhubmodalPageModule },
+  { path: 'knhubmodal', loadChildren: () => import('./pages/knhubmodal/knhubmodal.module').then((m) => m.KnhubmodalPageModule) },
 ];
 
 @NgModule({

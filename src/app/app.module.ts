@@ -14,29 +14,12 @@ import { provideIonic } from './ionic-providers';
 import { StorageService } from './services/storage.service';
 import { httpsRequestInterceptor } from './services/httpinterceptor.service';
 import { prefetchLoginScreen } from './start-screens';
-import { KnowvideomodalPageModule } from './pages/knowvideomodal/knowvideomodal.module';
-import { InterviewskillsPageModule } from './pages/interviewskills/interviewskills.module';
-import { InterviewcasePageModule } from './pages/interviewcase/interviewcase.module';
-import { KnowmodalPageModule } from './pages/knowmodal/knowmodal.module';
-import { KnhubmodalPageModule } from './pages/knhubmodal/knhubmodal.module';
-import { AlummodalPageModule } from './pages/alummodal/alummodal.module';
-import { LifemodalPageModule } from './pages/lifemodal/lifemodal.module';
-import { WowmodalPageModule } from './pages/wowmodal/wowmodal.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
-    // The modal screens come with the start bundle, so opening one never waits for a download.
-    KnowvideomodalPageModule,
-    InterviewskillsPageModule,
-    InterviewcasePageModule,
-    KnowmodalPageModule,
-    KnhubmodalPageModule,
-    AlummodalPageModule,
-    LifemodalPageModule,
-    WowmodalPageModule,
     IonApp,
     IonRouterOutlet,
     // The root screen's side menu; its rows load when it can first open.

@@ -16,7 +16,7 @@ export const MODAL_SCREENS: Record<ModalScreen, () => Promise<Type<unknown>>> = 
   knhubmodal: () => import('./pages/knhubmodal/knhubmodal.page').then((m) => m.KnhubmodalPage),
   wowmodal: () => import('./pages/wowmodal/wowmodal.page').then((m) => m.WowmodalPage),
   alummodal: () => import('./pages/alummodal/alummodal.page').then((m) => m.AlummodalPage),
-  // The interview frames ship with the start bundle and open at once; their lists load beside them.
+  // The interview frames ship with the opener and open at once; their lists load beside them.
   interviewskills: () => (prefetchInterviewLibrary(), Promise.resolve(InterviewskillsPage)),
   interviewcase: () => (prefetchInterviewLibrary(), Promise.resolve(InterviewcasePage)),
 };

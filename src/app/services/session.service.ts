@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom } from 'rxjs';
+import { loadOnce } from '../native/load-once';
 import { NetworkService } from '../native/network.service';
 import { mayShowSignedOut, onAccountScreen } from './signed-out';
 import { StorageService } from './storage.service';
@@ -17,6 +17,12 @@ export const MENU_ID = 'menuId';
  * a refused session (a 401, a refused address) opens it on top of the history.
  */
 export type SignOutRoute = 'root' | 'forward';
+
+/**
+ * The modal controller's code, which comes with the screens that open modal screens, not with the
+ * start: no modal screen opens without it. A failed fetch is tried again at the next sign-out.
+ */
+const modalCode = loadOnce(() => import('@ionic/angular/modal-controller'));
 
 const ended = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError;
 
@@ -121,9 +127,12 @@ export class SessionService {
     void this.menu.enable(enabled, MENU_ID).catch(() => undefined);
   }
 
-  private async closeModals(): Promise<void> {
+  private closeModals(): Promise<void> {
     // Also those still on their way: a modal whose request met the 401 is often still opening.
-    await this.injector.get(ModalController, null)?.closeAll();
+    // Code that cannot come has opened no modal screen: then there is nothing to close.
+    return modalCode()
+      .then(({ ModalController }) => this.injector.get(ModalController).closeAll())
+      .catch(() => undefined);
   }
 
   private go(path: string): void {

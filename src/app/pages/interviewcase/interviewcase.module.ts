@@ -6,9 +6,9 @@ import { InterviewcasePage } from './interviewcase.page';
 const routes: Routes = [{ path: '', component: InterviewcasePage }];
 
 /**
- * Light on purpose: the start bundle carries it, and its lists load with the screen. The kit's
- * header, toolbar and title are drawn as the kit's own elements, defined by the screens that open
- * this one (and by its lists), so their code stays out of the start bundle.
+ * Light on purpose: the modal opener carries it, so the frame opens at once, and its lists load
+ * with the screen. The kit's header, toolbar and title are drawn as the kit's own elements,
+ * defined by the screens that open this one (and by its lists), so their code stays out of it.
  */
 @NgModule({
   imports: [ModalBackButtonModule, RouterModule.forChild(routes)],

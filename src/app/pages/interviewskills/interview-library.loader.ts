@@ -4,7 +4,7 @@ import type { InterviewLists } from './interview-kind';
 
 /**
  * The lists, segment bar and sector selector of the interview-skill and case-study screens come
- * in a chunk of their own: the screens' frames ship with the start bundle. A failed fetch is
+ * in a chunk of their own: the screens' frames ship with the modal opener. A failed fetch is
  * tried again on the next opening.
  */
 export const loadInterviewLibrary: () => Promise<Type<InterviewLists>> = loadOnce(() =>

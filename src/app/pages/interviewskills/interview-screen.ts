@@ -6,7 +6,7 @@ import { loadInterviewLibrary } from './interview-library.loader';
 /**
  * The interview-skill and the case-study screen, one screen whose kind is its route: a modal
  * screen over the interview dashboard (or a routed one). Only this frame, with its title and back
- * arrow, ships with the start bundle; the lists, with everything else the screen does, load
+ * arrow, ships with the modal opener; the lists, with everything else the screen does, load
  * beside it and are told of its entries and leaves. Lists that cannot load close the screen.
  */
 @Directive()

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-// The app module imports this module with the start bundle; the screen's own code loads when the
-// screen is first opened (as a modal, or by its route).
+// For a visit by the route; the modal opener loads the screen's own code itself.
 const routes: Routes = [{ path: '', loadComponent: () => import('./wowmodal.page').then((m) => m.WowmodalPage) }];
 
 @NgModule({

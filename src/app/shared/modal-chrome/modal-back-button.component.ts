@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, NgModule, inject } from '@angular/c
 import { ModalChromeService } from './modal-chrome.service';
 
 // A plain button styled as the kit's, its arrow drawn by its style: the interview screens' frames
-// come with the start bundle, and the kit's button and icon would bring their code there.
+// come with the modal opener, and the kit's button and icon would bring their code there.
 
 /**
  * The back arrow at the start of a modal screen's title toolbar; closes the modal.
@@ -21,6 +21,6 @@ export class ModalBackButtonComponent {
   protected readonly chrome = inject(ModalChromeService);
 }
 
-/** The back arrow alone, for a frame of the start bundle; `ModalChromeModule` carries it too. */
+/** The back arrow alone, for a frame light enough for the modal opener; `ModalChromeModule` carries it too. */
 @NgModule({ declarations: [ModalBackButtonComponent], exports: [ModalBackButtonComponent] })
 export class ModalBackButtonModule {}
