@@ -56,6 +56,17 @@ function setup(extraProviders: Provider[] = []) {
   return { fixture, app: fixture.componentInstance, calls, ready, navigated, session, ended, started: () => started };
 }
 
+/** The menu, once its element's code has come and the root screen has made it. */
+function madeMenu(root: HTMLElement): Promise<HTMLIonMenuElement> {
+  return vi.waitFor(() => {
+    const menu = root.querySelector<HTMLIonMenuElement>('ion-menu');
+    if (!menu) {
+      throw new Error('no menu yet');
+    }
+    return menu;
+  });
+}
+
 async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await Promise.resolve();
@@ -166,8 +177,13 @@ describe('AppComponent', () => {
     // The first screen disabled the menu while it was being made.
     session.menuWanted.set(false);
     await ended();
-    const menu = root.querySelector<HTMLIonMenuElement>('ion-menu')!;
+    const menu = await madeMenu(root);
+    // Made as the kit's own element, so each setting reached the kit's property.
+    expect(menu).toBeInstanceOf(customElements.get('ion-menu')!);
     expect(menu.menuId).toBe(MENU_ID);
+    expect(menu.contentId).toBe('main-content');
+    expect(menu.side).toBe('start');
+    expect(menu.type).toBe('overlay');
     expect(menu.disabled).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(root.querySelectorAll('ion-menu ion-item')).toHaveLength(0);
@@ -177,7 +193,7 @@ describe('AppComponent', () => {
     const { fixture, ended } = setup([{ provide: MenuController, useValue: { isEnabled: () => Promise.resolve(true) } }]);
     const root: HTMLElement = fixture.nativeElement;
     await ended();
-    const menu = root.querySelector<HTMLIonMenuElement>('ion-menu')!;
+    const menu = await madeMenu(root);
     expect(menu.disabled).toBe(false);
     // What the menu reports when it first appears.
     menu.dispatchEvent(new CustomEvent('ionMenuChange', { detail: { disabled: false, open: false }, bubbles: true }));
@@ -188,6 +204,7 @@ describe('AppComponent', () => {
     const { fixture, app, calls, ended } = setup();
     const root: HTMLElement = fixture.nativeElement;
     await ended();
+    await madeMenu(root);
     await app.loadMenu();
     await fixture.whenStable();
     const items = Array.from(root.querySelectorAll<HTMLElement>('ion-menu ion-item'));

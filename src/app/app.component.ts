@@ -2,9 +2,16 @@ import { Component, DestroyRef, ViewContainerRef, inject, signal, viewChild } fr
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { loadOnce } from './native/load-once';
 import { PlatformService } from './native/platform.service';
 import { MENU_ID, SessionService } from './services/session.service';
 import type { ModuleEntry } from './shared/module-entries';
+
+/**
+ * The kit's menu element (about 5 kB), defined once the first screen is up instead of with the
+ * start: no one can open the menu before. A failed fetch is tried again at the next screen.
+ */
+const defineMenu = loadOnce(() => import('@ionic/core/components/ion-menu.js').then((m) => m.defineCustomElement()));
 
 /** The root screen: the side menu beside the outlet in which every routed screen appears. */
 @Component({
@@ -111,8 +118,14 @@ export class AppComponent {
   private loadMenuWhenItCanOpen(): void {
     const sub = this.router.events.subscribe((e) => {
       if (e instanceof NavigationEnd) {
-        this.menuMade.set(true);
-        this.whenEnabled();
+        // Made once its element is defined, so the element takes its settings as the kit's own.
+        defineMenu().then(
+          () => {
+            this.menuMade.set(true);
+            this.whenEnabled();
+          },
+          () => undefined,
+        );
       }
     });
     this.destroyRef.onDestroy(() => sub.unsubscribe());

@@ -1,9 +1,8 @@
-import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -22,10 +21,12 @@ import { prefetchLoginScreen } from './start-screens';
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,
-    // The root screen's side menu; its rows load when it can first open.
+    // The root screen's side menu; its element is defined once the first screen is up and its
+    // rows load when it can first open.
     IonSplitPane,
-    IonMenu,
   ],
+  // The kit's menu element, drawn without its Angular wrapper, whose code would come with the start.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZonelessChangeDetection(),
     provideIonic({ hardwareBackButton: true }),
