@@ -189,8 +189,8 @@ describe('SessionService.signOut', () => {
     const { session, events, modals } = setup({ apiKey: 'k1' });
     modals.push('lifemodal', 'wowmodal');
     session.signOut('forward');
-    await settle();
-    expect(modals).toEqual([]);
+    // The modal code is asked for first; it comes with the screens that open modals.
+    await vi.waitFor(() => expect(modals).toEqual([]));
     expect(events).toEqual(['deleteApiKey', 'deleteSector', 'go:/login', 'close:wowmodal', 'close:lifemodal']);
   });
 
