@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './idle-preloading';
 import { AlummodalPageModule } from './pages/alummodal/alummodal.module';
 import { InterviewcasePageModule } from './pages/interviewcase/interviewcase.module';
 import { InterviewskillsPageModule } from './pages/interviewskills/interviewskills.module';
@@ -51,7 +52,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
+  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled', preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

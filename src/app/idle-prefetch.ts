@@ -1,27 +1,16 @@
-import type { Route } from '@angular/router';
 import { MODAL_SCREEN_CODE } from './modal-screen-code';
-import { MODULES } from './shared/module-entries';
 
 /** One fetch of code; what it gives is not kept (the module map keeps it). */
 export type CodeLoad = () => Promise<unknown>;
+
+/** Screens come before the rest of the code. */
+export type Turn = 'screen' | 'code';
 
 /** The overlays the content screens show: the blocking spinner and the toasts. */
 const OVERLAY_CODE: readonly CodeLoad[] = [
   () => import('@ionic/angular/loading-controller'),
   () => import('@ionic/angular/toast-controller'),
 ];
-
-/** The dashboard's module, then the tile screens' modules, as the route table loads them. */
-export function tileScreenCode(routes: readonly Route[]): CodeLoad[] {
-  const loads: CodeLoad[] = [];
-  for (const path of ['dashboard', ...MODULES.map((m) => m.path)]) {
-    const load = routes.find((r) => r.path === path)?.loadChildren;
-    if (load) {
-      loads.push(() => Promise.resolve(load()));
-    }
-  }
-  return loads;
-}
 
 /** Resolves when the main thread is idle; WebKit has no idle callback, so a short timer stands in. */
 export function whenIdle(): Promise<void> {
@@ -34,22 +23,40 @@ export function whenIdle(): Promise<void> {
   });
 }
 
-/** Each load in an idle moment of its own, one after another; a failed one is left alone. */
-export async function inIdleSteps(loads: readonly CodeLoad[]): Promise<void> {
-  for (const load of loads) {
+const waiting: Record<Turn, (() => Promise<void>)[]> = { screen: [], code: [] };
+let running = false;
+
+/**
+ * Runs a load in an idle moment of its own, once the loads queued before it have come (a screen's
+ * before any other code); resolves or fails as the load does. A failed load holds up no other.
+ */
+export function inIdleTurn<T>(load: () => Promise<T>, turn: Turn): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    waiting[turn].push(() => load().then(resolve, reject));
+    if (!running) {
+      void drain();
+    }
+  });
+}
+
+async function drain(): Promise<void> {
+  running = true;
+  while (waiting.screen.length || waiting.code.length) {
     await whenIdle();
-    await load().catch(() => undefined);
+    const next = waiting.screen.shift() ?? waiting.code.shift();
+    await next?.();
   }
+  running = false;
 }
 
 /**
- * The code of the dashboard and its tiles' screens, then of the modal screens and overlays, which
- * open from them: so a first opening costs what a second one does and opening a modal never waits
- * for code. A screen whose fetch failed here fetches its code itself when opened.
+ * The code of the modal screens and overlays, which open from the tiles' screens (the router
+ * preloads those): so that opening a modal never waits for code. A piece whose fetch failed here
+ * is fetched when it is first needed.
  */
-export async function prefetchScreens(routes: readonly Route[]): Promise<void> {
+export async function prefetchScreens(): Promise<void> {
   await pageLoaded();
-  await inIdleSteps([...tileScreenCode(routes), ...MODAL_SCREEN_CODE, ...OVERLAY_CODE]);
+  await Promise.all([...MODAL_SCREEN_CODE, ...OVERLAY_CODE].map((load) => inIdleTurn(load, 'code').catch(() => undefined)));
 }
 
 function pageLoaded(): Promise<void> {
