@@ -1,4 +1,6 @@
+import type { Observable } from 'rxjs';
 import { MODAL_SCREEN_CODE } from './modal-screen-code';
+import { MODULES } from './shared/module-entries';
 
 /** One fetch of code; what it gives is not kept (the module map keeps it). */
 export type CodeLoad = () => Promise<unknown>;
@@ -47,6 +49,17 @@ async function drain(): Promise<void> {
     await next?.();
   }
   running = false;
+}
+
+/** The screens the router preloads: the dashboard and those its tiles open. */
+const PRELOADED = new Set(['dashboard', ...MODULES.map((m) => m.path)]);
+
+/** The router's load of a route, in a screen's idle turn if it is one the router preloads. */
+export function preloadScreen(path: string | undefined, load: () => Observable<unknown>): Promise<unknown> {
+  if (!PRELOADED.has(path ?? '')) {
+    return Promise.resolve(null);
+  }
+  return inIdleTurn(() => new Promise((resolve, reject) => load().subscribe({ complete: () => resolve(null), error: reject })), 'screen');
 }
 
 /**
