@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { routes } from './app-routing.module';
-import { inIdleTurn } from './idle-prefetch';
+import { IdleTurns, Turn } from './idle-prefetch';
 import { IdlePreloading } from './idle-preloading';
 import { SessionService } from './services/session.service';
 import { MODULES } from './shared/module-entries';
@@ -33,6 +33,10 @@ describe('idle prefetch', () => {
   }
 
   describe('turns', () => {
+    let turns: IdleTurns;
+    const inIdleTurn = <T>(load: () => Promise<T>, turn: Turn) => turns.run(load, turn);
+    beforeEach(() => (turns = new IdleTurns()));
+
     it('one piece per idle moment, the next only once the last has come, past a failed one', async () => {
       const started: string[] = [];
       let finish!: () => void;

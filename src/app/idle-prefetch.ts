@@ -25,31 +25,37 @@ export function whenIdle(): Promise<void> {
   });
 }
 
-const waiting: Record<Turn, (() => Promise<void>)[]> = { screen: [], code: [] };
-let running = false;
-
 /**
- * Runs a load in an idle moment of its own, once the loads queued before it have come (a screen's
- * before any other code); resolves or fails as the load does. A failed load holds up no other.
+ * Loads run one after another, each in an idle moment of its own once the one before has come (a
+ * screen's before any other code); a failed load holds up no other.
  */
-export function inIdleTurn<T>(load: () => Promise<T>, turn: Turn): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    waiting[turn].push(() => load().then(resolve, reject));
-    if (!running) {
-      void drain();
+export class IdleTurns {
+  private readonly waiting: Record<Turn, (() => Promise<void>)[]> = { screen: [], code: [] };
+  private running = false;
+
+  /** Resolves or fails as the load does. */
+  run<T>(load: () => Promise<T>, turn: Turn): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      this.waiting[turn].push(() => load().then(resolve, reject));
+      if (!this.running) {
+        void this.drain();
+      }
+    });
+  }
+
+  private async drain(): Promise<void> {
+    this.running = true;
+    while (this.waiting.screen.length || this.waiting.code.length) {
+      await whenIdle();
+      const next = this.waiting.screen.shift() ?? this.waiting.code.shift();
+      await next?.();
     }
-  });
+    this.running = false;
+  }
 }
 
-async function drain(): Promise<void> {
-  running = true;
-  while (waiting.screen.length || waiting.code.length) {
-    await whenIdle();
-    const next = waiting.screen.shift() ?? waiting.code.shift();
-    await next?.();
-  }
-  running = false;
-}
+/** The page's one queue, for the router's preloading and the modal screens' code. */
+const turns = new IdleTurns();
 
 /** The screens the router preloads: the dashboard and those its tiles open. */
 const PRELOADED = new Set(['dashboard', ...MODULES.map((m) => m.path)]);
@@ -59,7 +65,7 @@ export function preloadScreen(path: string | undefined, load: () => Observable<u
   if (!PRELOADED.has(path ?? '')) {
     return Promise.resolve(null);
   }
-  return inIdleTurn(() => new Promise((resolve, reject) => load().subscribe({ complete: () => resolve(null), error: reject })), 'screen');
+  return turns.run(() => new Promise((resolve, reject) => load().subscribe({ complete: () => resolve(null), error: reject })), 'screen');
 }
 
 /**
@@ -69,7 +75,7 @@ export function preloadScreen(path: string | undefined, load: () => Observable<u
  */
 export async function prefetchScreens(): Promise<void> {
   await pageLoaded();
-  await Promise.all([...MODAL_SCREEN_CODE, ...OVERLAY_CODE].map((load) => inIdleTurn(load, 'code').catch(() => undefined)));
+  await Promise.all([...MODAL_SCREEN_CODE, ...OVERLAY_CODE].map((load) => turns.run(load, 'code').catch(() => undefined)));
 }
 
 function pageLoaded(): Promise<void> {
