@@ -163,7 +163,7 @@ test.describe('company info', () => {
   });
 
   test('articles: a "200" row downloads with its extension\u2019s type, "204" is the placeholder, anything else is empty and inert', async ({ page, standIn }) => {
-    const row = (Status: unknown, CompName: string, ArticlePath: string) => ({ Status, CompName, ArticlePath, pdfimg: `${MAIN}/media/icons/pdf.svg` });
+    const row = (Status: unknown, CompName: string, ArticlePath: string) => ({ Status, CompName, ArticlePath, pdfimg: `${MAIN}/media/icons/pdf.png` });
     await standIn.script({
       service: 'main',
       path: '/Vantrel/CompanySectorWiseArticle/2',

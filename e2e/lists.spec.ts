@@ -77,6 +77,18 @@ test.describe('a long list scrolled to its end', () => {
   });
 });
 
+test.describe('an answer of several megabytes', () => {
+  test('company info shows the first of 60,000 companies in the order of the answer', async ({ page }) => {
+    const companies = Array.from({ length: 60_000 }, (_, i) => ({ CompCode: String(i + 1), CompName: `Company ${String(i + 1).padStart(5, '0')}` }));
+    expect(JSON.stringify(companies).length).toBeGreaterThan(2_000_000);
+    await answerWith(page, new RegExp(`^${MAIN}/Vantrel/CompanySectorWise/2$`), { SectorWiseCompanyDetails: companies });
+    await start(page, '/companyquiz');
+    const rows = currentPage(page).getByRole('heading', { level: 4, name: /^Company \d{5}$/ });
+    await expect(rows.first()).toHaveText('Company 00001');
+    expect((await rows.allTextContents()).slice(0, 5)).toEqual(['Company 00001', 'Company 00002', 'Company 00003', 'Company 00004', 'Company 00005']);
+  });
+});
+
 test.describe('the sector quiz', () => {
   test('a screen reader finds only the question on show', async ({ page }) => {
     await start(page, '/sectorintroquiz');

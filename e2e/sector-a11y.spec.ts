@@ -101,7 +101,7 @@ async function signedInOn(page: Page, path: string): Promise<void> {
 }
 
 const talk = (title: string, n: number, fields: Record<string, unknown> = {}) => ({
-  Thumbnail: `${MAIN}/media/thumbs/ic-${n}.svg`,
+  Thumbnail: `${MAIN}/media/thumbs/ic-${n}.png`,
   title,
   faculty: 'Rohit Kumar',
   part: `Part ${n}`,

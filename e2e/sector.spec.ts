@@ -186,8 +186,8 @@ test.describe('sector screen', () => {
       times: 0,
       body: {
         SectorListDetail: [
-          { SectorCode: '007', SectorName: '  Space & <b>Aviation</b> ', ImagePath: `${MAIN}/media/sectors/it.svg` },
-          { SectorCode: 2, SectorName: 'Information Technology', ImagePath: `${MAIN}/media/sectors/it.svg` },
+          { SectorCode: '007', SectorName: '  Space & <b>Aviation</b> ', ImagePath: `${MAIN}/media/sectors/it.png` },
+          { SectorCode: 2, SectorName: 'Information Technology', ImagePath: `${MAIN}/media/sectors/it.png` },
         ],
       },
     });

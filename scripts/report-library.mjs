@@ -290,7 +290,7 @@ export async function measureLists({ chromePath, origin, store, screens = LIST_S
 export function listsMarkdown(m) {
   const out = ['', '## Every list screen over a long answer', ''];
   out.push(
-    `Median of ${m.runs} openings per screen and size (Pixel 7 profile, signed in, normal CPU speed). From the end of the list\u2019s answer to its first rows drawn; the longest main-thread task from that answer until the main thread has been free for a second; the growth of the page\u2019s script memory from the screen before to the drawn rows, each measured after a garbage collection. Targets: no task over 200 ms, under 100 MB. The answer is parsed in one task before any screen code runs, so for the largest answers that parse is the floor of the longest task.`,
+    `Median of ${m.runs} openings per screen and size (Pixel 7 profile, signed in, normal CPU speed). From the end of the list\u2019s answer to its first rows drawn; the longest main-thread task from that answer until the main thread has been free for a second; the growth of the page\u2019s script memory from the screen before to the drawn rows, each measured after a garbage collection. Targets: no task over 200 ms, under 100 MB. An answer over two million characters is parsed in slices with pauses between them, so its parse is no one long task.`,
   );
   out.push('');
   out.push('| screen | rows in the answer | answer size | answer to rows drawn | longest task | memory growth | rows drawn at first |');

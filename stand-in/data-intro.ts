@@ -202,7 +202,7 @@ function videos(key: string, talks: Talk[]): VideoItem[] {
     Array.from({ length: parts }, (_, p) => {
       const name = `${key}-ref-${t + 1}-${p + 1}`;
       return {
-        Thumbnail: `${publicBase.url}/media/thumbs/${slug(name)}.svg`,
+        Thumbnail: `${publicBase.url}/media/thumbs/${slug(name)}.png`,
         title,
         faculty,
         part: `Part ${p + 1}`,
@@ -231,7 +231,7 @@ function content(seed: IntroSeed): IntroContent {
             Status: '200' as const,
             CompName,
             ArticlePath: doc(`${CompName} company profile`, type, `${CompName}: Company Profile`),
-            pdfimg: `${publicBase.url}/media/icons/pdf.svg`,
+            pdfimg: `${publicBase.url}/media/icons/pdf.png`,
           },
         ]
       : [],

@@ -19,9 +19,9 @@ function titled(name: string, title: string): string {
 }
 
 const at = {
-  thumb: (name: string) => `${publicBase.url}/media/thumbs/${slug(name)}.svg`,
+  thumb: (name: string) => `${publicBase.url}/media/thumbs/${slug(name)}.png`,
   video: (name: string) => `${publicBase.url}/media/videos/${slug(name)}.mp4`,
-  picture: (name: string, title: string) => `${publicBase.url}/media/pictures/${titled(name, title)}.svg`,
+  picture: (name: string, title: string) => `${publicBase.url}/media/pictures/${titled(name, title)}.png`,
   doc: (name: string, title: string, ext = 'pdf') => `${publicBase.url}/media/docs/${titled(name, title)}.${ext}`,
   news: (name: string, title: string) => `${publicBase.url}/media/news/${titled(name, title)}.html`,
 };
@@ -124,7 +124,7 @@ export function enrichLibrary(data: SampleData): SampleData {
   const hub = data.knowledgeHub;
   const sectorContent: Record<number, SectorContent> = {};
   for (const sector of data.sectors) {
-    const picture = slug(sector.ImagePath.split('/').pop()?.replace(/\.svg$/, '') ?? String(sector.SectorCode));
+    const picture = slug(sector.ImagePath.split('/').pop()?.replace(/\.png$/, '') ?? String(sector.SectorCode));
     sectorContent[sector.SectorCode] = enrichSector(data.sectorContent[sector.SectorCode], picture, sector.SectorName);
   }
   return {

@@ -141,15 +141,15 @@ function titled(name: string, title: string): string {
 
 export const at = {
   doc: (name: string, title = name) => `${publicBase.url}/media/docs/${titled(name, title)}.pdf`,
-  thumb: (name: string) => `${publicBase.url}/media/thumbs/${slug(name)}.svg`,
-  picture: (name: string, title = name) => `${publicBase.url}/media/pictures/${titled(name, title)}.svg`,
+  thumb: (name: string) => `${publicBase.url}/media/thumbs/${slug(name)}.png`,
+  picture: (name: string, title = name) => `${publicBase.url}/media/pictures/${titled(name, title)}.png`,
   video: (name: string) => `${publicBase.url}/media/videos/${slug(name)}.mp4`,
   news: (name: string, title = name) => `${publicBase.url}/media/news/${titled(name, title)}.html`,
   /** A document of another type than PDF, e.g. a Word file. */
   document: (name: string, ext: string, title = name) => `${publicBase.url}/media/docs/${titled(name, title)}.${ext}`,
   /** A web page for the app's browser window. */
   page: (name: string, title = name) => `${publicBase.url}/media/pages/${titled(name, title)}.html`,
-  pdfIcon: () => `${publicBase.url}/media/icons/pdf.svg`,
+  pdfIcon: () => `${publicBase.url}/media/icons/pdf.png`,
 };
 
 /** [title, speaker, number of parts] */
@@ -438,7 +438,7 @@ function helpdeskQueries(): HelpdeskQuery[] {
 }
 
 export function sampleData(): SampleData {
-  const img = (name: string) => `${publicBase.url}/media/sectors/${name}.svg`;
+  const img = (name: string) => `${publicBase.url}/media/sectors/${name}.png`;
   return enrichLibrary({
     versionNo: '1.2',
     students: [

@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HIDDEN_VIEWER_CLASS } from './media';
 import { testStandIn } from './testing';
@@ -45,6 +46,24 @@ describe('stand-in media', () => {
     expect(res.status).toBe(200);
     expect(res.type).toContain(type);
     expect(res.body.subarray(0, start.length).toString('latin1')).toBe(start);
+  });
+
+  it.each([
+    ['/media/thumbs/rs-1.png', 96],
+    ['/media/pictures/annual-report.png', 128],
+    ['/media/sectors/retail.png', 96],
+    ['/media/icons/pdf.png', 64],
+  ])('serves the picture %s as a square PNG whose rounded corners are clear', async (path, size) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
+    expect(res.type).toContain('image/png');
+    expect(res.body.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    // IHDR: width, height, 8 bits per channel, RGBA.
+    expect([res.body.readUInt32BE(16), res.body.readUInt32BE(20), res.body[24], res.body[25]]).toEqual([size, size, 8, 6]);
+    const rows = inflateSync(res.body.subarray(41, 41 + res.body.readUInt32BE(33)));
+    const pixel = (x: number, y: number) => [...rows.subarray(y * (size * 4 + 1) + 1 + x * 4, y * (size * 4 + 1) + 5 + x * 4)];
+    expect(pixel(0, 0)[3]).toBe(0);
+    expect(pixel(size / 2, size - 30)[3]).toBe(255);
   });
 
   it('a Word document is a readable archive with its parts', async () => {

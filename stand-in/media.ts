@@ -24,26 +24,7 @@ function titleOf(name: string): string {
     .join(' ');
 }
 
-function initials(name: string): string {
-  return titleOf(name)
-    .split(/[^A-Za-z0-9]+/)
-    .filter((w) => /^[A-Za-z]/.test(w) && w.length > 2)
-    .slice(0, 2)
-    .map((w) => w[0].toUpperCase())
-    .join('');
-}
-
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-function svg(res: Response, size: number, body: string): void {
-  res
-    .type('image/svg+xml')
-    .set('Cache-Control', 'public, max-age=3600')
-    .send(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 96 96">${body}</svg>`);
-}
-
-const label = (text: string, y: number, size: number) =>
-  `<text x="48" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="bold" fill="#fff" text-anchor="middle">${text}</text>`;
 
 /** A one-page PDF showing the document's title; offsets are counted so that viewers accept it. */
 export function pdfDocument(title: string): Buffer {
@@ -149,15 +130,22 @@ function xlsx(title: string): Buffer {
   });
 }
 
-/** A 96x64 PNG in one colour. */
-function png(colour: string): Buffer {
+type Rgba = readonly [number, number, number, number];
+
+const rgba = (colour: string, alpha = 255): Rgba => {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
-  const width = 96;
-  const height = 64;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  return [r, g, b, alpha];
+};
+const CLEAR: Rgba = [0, 0, 0, 0];
+const WHITE = rgba('#ffffff');
+
+/** A PNG of `width` x `height`, each pixel painted by `paint` in a space of 96 units a side. */
+function png(width: number, height: number, paint: (x: number, y: number) => Rgba): Buffer {
+  const line = width * 4 + 1;
+  const rows = Buffer.alloc(line * height);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      rows.set([r, g, b], y * (width * 3 + 1) + 1 + x * 3);
+      rows.set(paint(((x + 0.5) * 96) / width, ((y + 0.5) * 96) / width), y * line + 1 + x * 4);
     }
   }
   const chunk = (type: string, data: Buffer) => {
@@ -171,7 +159,7 @@ function png(colour: string): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
+  header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -179,6 +167,69 @@ function png(colour: string): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** Inside the rectangle from (x0, y0) to (x1, y1) with corners rounded by `r`. */
+function inRect(x: number, y: number, [x0, y0, x1, y1]: readonly number[], r = 0): boolean {
+  if (x < x0 || x > x1 || y < y0 || y > y1) {
+    return false;
+  }
+  const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
+  const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
+  return dx * dx + dy * dy <= r * r;
+}
+
+/** A sector's picture: a tile in its colour. */
+const sectorPicture = (name: string) => png(96, 96, (x, y) => (inRect(x, y, [0, 0, 96, 96], 16) ? rgba(colourOf(name)) : CLEAR));
+
+/** A video's thumbnail: a tile in its colour with a play button. */
+function thumbnail(name: string): Buffer {
+  const tile = rgba(colourOf(name));
+  const button = tile.map((c, i) => (i < 3 ? Math.round(c + (255 - c) * 0.2) : 255)) as unknown as Rgba;
+  return png(96, 96, (x, y) => {
+    if (!inRect(x, y, [0, 0, 96, 96], 12)) {
+      return CLEAR;
+    }
+    // The triangle from (41, 29) and (41, 51) to (61, 40).
+    if (x >= 41 && Math.abs(y - 40) <= ((61 - x) * 11) / 20) {
+      return WHITE;
+    }
+    return (x - 48) ** 2 + (y - 40) ** 2 <= 400 ? button : tile;
+  });
+}
+
+/** An article's picture: a page with lines of text on a tile in its colour. */
+function articlePicture(name: string): Buffer {
+  const tile = rgba(colourOf(name));
+  const grey = rgba('#94a3b8');
+  return png(128, 128, (x, y) => {
+    if (!inRect(x, y, [0, 0, 96, 96], 12)) {
+      return CLEAR;
+    }
+    if (inRect(x, y, [30, 26, 66, 30])) {
+      return tile;
+    }
+    if (inRect(x, y, [30, 36, 58, 40]) || inRect(x, y, [30, 46, 62, 50])) {
+      return grey;
+    }
+    return inRect(x, y, [22, 16, 74, 80], 4) ? WHITE : tile;
+  });
+}
+
+/** The PDF icon: a page with a red border and a red band. */
+const PDF_ICON = (() => {
+  const red = rgba('#b91c1c');
+  return png(64, 64, (x, y) => {
+    if (inRect(x, y, [12, 50, 70, 74], 4)) {
+      return red;
+    }
+    const page = inRect(x, y, [18, 4, 80, 92]) && x - 60 <= y - 4 + 2;
+    if (!page) {
+      return CLEAR;
+    }
+    const inside = inRect(x, y, [22, 8, 76, 88]) && x - 60 <= y - 8;
+    return inside ? WHITE : red;
+  });
+})();
 
 /** A 1x1 GIF and a 96x64 JPEG: small pictures the viewers accept. */
 const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
@@ -193,7 +244,7 @@ const DOCUMENTS: Record<string, { type: string; body: (title: string, name: stri
   xlsx: { type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet', body: xlsx },
   doc: { type: 'application/msword', body: (title) => `{\\rtf1\\ansi {\\b ${title.replace(/[\\{}]/g, '')}}\\par Quillmont Institute - sample document\\par}` },
   xls: { type: 'application/vnd.ms-excel', body: (title) => `${title.replace(/[\t\n]/g, ' ')}\nScore\t42\n` },
-  png: { type: 'image/png', body: (_title, name) => png(colourOf(name)) },
+  png: { type: 'image/png', body: (_title, name) => png(96, 64, () => rgba(colourOf(name))) },
   gif: { type: 'image/gif', body: () => GIF },
   jpg: { type: 'image/jpeg', body: () => JPEG },
   jpeg: { type: 'image/jpeg', body: () => JPEG },
@@ -242,48 +293,30 @@ export function media(): Router {
     return name;
   };
 
-  r.get('/media/sectors/:name.svg', (req, res) => {
-    const name = req.params.name.replace(/[^a-z]/g, '').slice(0, 20);
-    svg(res, 96, `<rect width="96" height="96" rx="16" fill="${colourOf(name)}"/>${label(name.slice(0, 2).toUpperCase(), 60, 36)}`);
+  // Pictures are PNG, as a content server's are: an SVG picture is a document of its own that the
+  // browser lays out on the page's main thread, which a photo or a thumbnail never costs.
+  const picture = (res: Response, bytes: Buffer) => res.type('image/png').set('Cache-Control', 'public, max-age=3600').send(bytes);
+
+  r.get('/media/sectors/:name.png', (req, res) => {
+    picture(res, sectorPicture(req.params.name.replace(/[^a-z]/g, '').slice(0, 20)));
   });
 
-  r.get('/media/thumbs/:name.svg', (req, res) => {
+  r.get('/media/thumbs/:name.png', (req, res) => {
     const name = named(req, res);
     if (name) {
-      svg(
-        res,
-        96,
-        `<rect width="96" height="96" rx="12" fill="${colourOf(name)}"/>` +
-          `<circle cx="48" cy="40" r="20" fill="#ffffff33"/><path d="M41 29 L61 40 L41 51 Z" fill="#fff"/>` +
-          label(name.split('-')[0].toUpperCase().slice(0, 7), 84, 14),
-      );
+      picture(res, thumbnail(name));
     }
   });
 
-  r.get('/media/pictures/:name.svg', (req, res) => {
+  r.get('/media/pictures/:name.png', (req, res) => {
     const name = named(req, res);
     if (name) {
-      svg(
-        res,
-        128,
-        `<rect width="96" height="96" rx="12" fill="${colourOf(name)}"/>` +
-          `<rect x="22" y="16" width="52" height="64" rx="4" fill="#fff" opacity="0.9"/>` +
-          `<rect x="30" y="26" width="36" height="4" fill="${colourOf(name)}"/><rect x="30" y="36" width="28" height="4" fill="#94a3b8"/>` +
-          `<rect x="30" y="46" width="32" height="4" fill="#94a3b8"/>` +
-          `<text x="48" y="72" font-family="sans-serif" font-size="14" font-weight="bold" fill="${colourOf(name)}" text-anchor="middle">${initials(name)}</text>`,
-      );
+      picture(res, articlePicture(name));
     }
   });
 
-  r.get('/media/icons/pdf.svg', (_req, res) => {
-    svg(
-      res,
-      64,
-      `<path d="M20 6 H60 L78 24 V90 H20 Z" fill="#fff" stroke="#b91c1c" stroke-width="4"/>` +
-        `<path d="M60 6 V24 H78" fill="none" stroke="#b91c1c" stroke-width="4"/>` +
-        `<rect x="12" y="50" width="58" height="24" rx="4" fill="#b91c1c"/>` +
-        `<text x="41" y="68" font-family="sans-serif" font-size="16" font-weight="bold" fill="#fff" text-anchor="middle">PDF</text>`,
-    );
+  r.get('/media/icons/pdf.png', (_req, res) => {
+    picture(res, PDF_ICON);
   });
 
   r.get('/media/docs/:name.pdf', (req, res) => {

@@ -494,7 +494,6 @@ describe('media addresses', () => {
     answers.forEach((a) => walk(a.body));
     expect(addresses.size).toBeGreaterThan(100);
     const expected: Record<string, string> = {
-      svg: 'image/svg+xml',
       pdf: 'application/pdf',
       mp4: 'video/mp4',
       html: 'text/html',
@@ -517,11 +516,11 @@ describe('media addresses', () => {
         const at = Number(/startxref\n(\d+)/.exec(text)?.[1]);
         expect(text.slice(at, at + 4), address).toBe('xref');
       }
-      if (ext === 'svg') expect(bytes.toString()).toMatch(/^<svg [^>]*xmlns=/);
+      if (ext === 'png') expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     }
   });
 
-  it.each(['/media/docs/UPPER.pdf', '/media/docs/..%2Fsecret.pdf', '/media/nothing/here.svg', '/media/videos/a.webm'])(
+  it.each(['/media/docs/UPPER.pdf', '/media/docs/..%2Fsecret.pdf', '/media/nothing/here.png', '/media/videos/a.webm'])(
     'answers 404 to %s',
     async (path) => {
       expect((await fetch(`${t.bases.main}${path}`)).status).toBe(404);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './idle-preloading';
 
 /**
  * Every screen reachable by a path, in the table's order; no catch-all. The modal screens open
@@ -42,7 +43,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
+  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled', preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

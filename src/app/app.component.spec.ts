@@ -164,6 +164,8 @@ describe('AppComponent', () => {
       expect(idle).toHaveBeenCalledTimes(before + 1);
     } finally {
       vi.unstubAllGlobals();
+      // The idle moments asked for come after all, so the page's one queue is not left waiting.
+      for (const [step] of idle.mock.calls as [() => void][]) step();
     }
   });
 

@@ -132,8 +132,9 @@ export class AppComponent {
   }
 
   /**
-   * Once a signed-in student has a screen, the tiles' and the modal screens' code comes in idle
-   * moments. Not before: none of it can open before sign-in, and the start stays as light.
+   * Once a signed-in student has a screen, the modal screens' and overlays' code comes in idle
+   * moments, after the tiles' screens that the router preloads. Not before: none of it can open
+   * before sign-in, and the start stays as light.
    */
   private prefetchScreensOnceSignedIn(): void {
     const sub = this.router.events
@@ -142,7 +143,7 @@ export class AppComponent {
         take(1),
       )
       .subscribe(() => {
-        import('./idle-prefetch').then((m) => m.prefetchScreens(this.router.config)).catch(() => undefined);
+        import('./idle-prefetch').then((m) => m.prefetchScreens()).catch(() => undefined);
       });
     this.destroyRef.onDestroy(() => sub.unsubscribe());
   }

@@ -289,12 +289,12 @@ describe('HttpsRequestInterceptor', () => {
   });
 
   describe('successful answers', () => {
-    it('pass back untouched', () => {
+    it('pass back as they came', () => {
       signIn();
       const answer = { SectorListDetail: [] };
       const outcome = send();
       backend.expectOne(SECTORS).flush(answer);
-      expect(outcome.value).toBe(answer);
+      expect(outcome.value).toEqual(answer);
       expect(outcome.done).toBe(true);
       expect(toasts).toEqual([]);
     });
@@ -308,6 +308,51 @@ describe('HttpsRequestInterceptor', () => {
       expect(navigations).toEqual([]);
     });
   });
+  describe('answers read as JSON', () => {
+    // Over two million characters: read in slices, by code fetched when the first such answer comes.
+    const long = { QuizAnsViewDetails: Array.from({ length: 40_000 }, (_, i) => ({ QuestionNo: i, Question: `Question ${i}, "quoted" [x]?` })) };
+
+    it.each<[string, string, unknown]>([
+      ['a short answer', '{"SectorListDetail":[{"SectorCode":"12"}]}', { SectorListDetail: [{ SectorCode: '12' }] }],
+      ['an answer behind the JSON guard prefix', ")]}',\n{\"a\":1}", { a: 1 }],
+      ['an empty answer', '', null],
+      ['a long answer', JSON.stringify(long), long],
+    ])('%s reaches the caller parsed', async (_, text, expected) => {
+      signIn();
+      const outcome = send();
+      backend.expectOne(SECTORS).flush(text);
+      await vi.waitFor(() => expect(outcome.done).toBe(true));
+      expect(outcome.value).toEqual(expected);
+      expect(toasts).toEqual([]);
+    });
+
+    it.each([
+      ['a short answer', '<html>Service unavailable</html>'],
+      ['a long answer', `${JSON.stringify(long).slice(0, -2)},]}`],
+    ])('%s that is not JSON fails with its text, and nobody is told of a time-out', async (_, text) => {
+      signIn();
+      const outcome = send();
+      backend.expectOne(SECTORS).flush(text);
+      await vi.waitFor(() => expect(outcome.failure).toBeInstanceOf(HttpErrorResponse));
+      const failure = outcome.failure as HttpErrorResponse;
+      expect(failure.status).toBe(200);
+      expect((failure.error as { text: string }).text).toBe(text);
+      expect((failure.error as { error: unknown }).error).toBeInstanceOf(SyntaxError);
+      expect(toasts).toEqual([]);
+      expect(store.getApiKey()).toBe('key-Abc123==');
+    });
+
+    it('a file asked for as a file comes as one', () => {
+      signIn();
+      let got: unknown;
+      http.get(SECTORS, { responseType: 'blob' }).subscribe((value) => (got = value));
+      const req = backend.expectOne(SECTORS);
+      expect(req.request.responseType).toBe('blob');
+      req.flush(new Blob(['%PDF-1.7']));
+      expect(got).toBeInstanceOf(Blob);
+    });
+  });
+
   describe('signed out', () => {
     const sent = (call: (a: VantrelService) => Observable<unknown>) => {
       const outcome: { failure?: unknown } = {};

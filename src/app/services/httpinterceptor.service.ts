@@ -1,7 +1,8 @@
 import { Injector, inject } from '@angular/core';
-import { HttpErrorResponse, HttpHandlerFn, HttpInterceptorFn } from '@angular/common/http';
-import { catchError, throwError } from 'rxjs';
+import { HttpErrorResponse, HttpEvent, HttpHandlerFn, HttpInterceptorFn, HttpResponse } from '@angular/common/http';
+import { Observable, catchError, concatMap, from, of, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { loadOnce } from '../native/load-once';
 import { SessionService } from './session.service';
 import { heldBack, maySendSignedOut } from './signed-out';
 import { StorageService } from './storage.service';
@@ -58,8 +59,50 @@ const failures: HttpInterceptorFn = (req, next) => {
   );
 };
 
+/** An answer longer than this is parsed in slices, by code fetched the first time one comes. */
+const LONG_ANSWER = 2_000_000;
+const XSSI_PREFIX = /^\)\]\}',?\n/;
+const slices = loadOnce(() => import('./json-in-slices'));
+
+/** A JSON text as the HTTP client's own parse reads it; a long one in slices. */
+function parse(text: string): unknown {
+  const json = text.replace(XSSI_PREFIX, '');
+  if (json.length <= LONG_ANSWER) {
+    return json === '' ? null : JSON.parse(json);
+  }
+  // Without the slices' code (offline), the whole at once.
+  return slices().then(
+    (code) => code.parseInSlices(json),
+    () => JSON.parse(json),
+  );
+}
+
+function parsedAnswer(answer: HttpResponse<unknown>): Observable<HttpEvent<unknown>> {
+  const refused = (error: unknown) =>
+    new HttpErrorResponse({ error: { error, text: answer.body }, headers: answer.headers, status: answer.status, statusText: answer.statusText, url: answer.url ?? undefined });
+  try {
+    const body = typeof answer.body === 'string' ? parse(answer.body) : null;
+    if (body instanceof Promise) {
+      return from(body.then((value) => answer.clone({ body: value }), (error: unknown) => Promise.reject(refused(error))));
+    }
+    return of(answer.clone({ body }));
+  } catch (error) {
+    return throwError(() => refused(error));
+  }
+}
+
+/**
+ * JSON answers are read as text and parsed here, so that a long one is parsed in slices with
+ * pauses between them instead of in one long task; short ones are parsed at once. A failure goes
+ * on as it came, its body the text the service sent (no caller reads it).
+ */
+const parsing: HttpInterceptorFn = (req, next) =>
+  req.responseType !== 'json'
+    ? next(req)
+    : next(req.clone({ responseType: 'text' })).pipe(concatMap((event) => (event instanceof HttpResponse ? parsedAnswer(event) : of(event))));
+
 /** The steps every request of the three services goes through, outermost first. */
-const STEPS: readonly HttpInterceptorFn[] = [credentials, holdingBack, failures];
+const STEPS: readonly HttpInterceptorFn[] = [credentials, holdingBack, failures, parsing];
 
 /** The app's one interceptor: the steps above, in their order. */
 export const httpsRequestInterceptor: HttpInterceptorFn = function HttpsRequestInterceptor(req, next) {
