@@ -7,11 +7,18 @@ import { PlatformService } from './native/platform.service';
 import { MENU_ID, SessionService } from './services/session.service';
 import type { ModuleEntry } from './shared/module-entries';
 
+/** Resolves once the next frame has been drawn, so that what follows cannot hold that frame up. */
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 /**
- * The kit's menu element (about 5 kB), defined once the first screen is up instead of with the
- * start: no one can open the menu before. A failed fetch is tried again at the next screen.
+ * The kit's menu element (about 5 kB), defined once the first screen has been drawn instead of
+ * with the start: no one can open the menu before. A failed fetch is tried again at the next screen.
  */
-const defineMenu = loadOnce(() => import('@ionic/core/components/ion-menu.js').then((m) => m.defineCustomElement()));
+const defineMenu = loadOnce(() =>
+  afterNextPaint()
+    .then(() => import('@ionic/core/components/ion-menu.js'))
+    .then((m) => m.defineCustomElement()),
+);
 
 /** The root screen: the side menu beside the outlet in which every routed screen appears. */
 @Component({
