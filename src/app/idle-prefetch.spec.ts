@@ -15,7 +15,13 @@ describe('idle prefetch', () => {
     vi.stubGlobal('requestIdleCallback', (step: () => void) => idle.push(step));
   });
 
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    // An idle moment asked for and not yet given would leave the page's one queue waiting for good.
+    while (idle.length) {
+      idle.shift()!();
+    }
+    vi.unstubAllGlobals();
+  });
 
   async function settle(): Promise<void> {
     for (let i = 0; i < 10; i++) {
