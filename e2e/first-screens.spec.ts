@@ -2,24 +2,12 @@
 // and accessible name, its label or its text, so a screen hidden from assistive technology
 // (an outlet left aria-hidden after a spinner) fails these tests.
 import { Locator, Page } from '@playwright/test';
-import { ASHA, MAIN, SAMPLE_OTP, StandIn, VIKRAM, expect, pickSector, quiet, readStore, screenViews, seedStore, signInOnScreen, signedInSeed, test } from './fixtures';
+import { ASHA, MAIN, SAMPLE_OTP, StandIn, VIKRAM, expect, pageErrors, pickSector, quiet, readStore, screenViews, seedStore, signInOnScreen, signedInSeed, test } from './fixtures';
 
 // Labels also match the fields of screens kept hidden beneath the shown one: only shown ones count.
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const TIME_OUT = 'Session Time Out.Login Again..!';
-
-/** Errors the page raised or logged (a template reading a field of null, say). */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') {
-      errors.push(m.text());
-    }
-  });
-  return errors;
-}
 
 /** The screen at `path` is shown alone: the screen it replaced no longer offers its controls. */
 async function arrive(page: Page, path: string, ...controls: Locator[]): Promise<void> {
@@ -179,7 +167,7 @@ test.describe('list answers of the wrong shape', () => {
 
   for (const [label, body, shown] of cases) {
     test(`sector screen and selector: ${label}`, async ({ page, standIn }) => {
-      const errors = pageErrors(page);
+      const errors = pageErrors(page, { logged: true });
       await seedStore(page, await signedInSeed({ SectorCode: '1', SectorName: 'Banking and Financial Services' }));
       await standIn.script({ service: 'main', method: 'GET', path: '/Vantrel/SectorList', body, times: 0 });
       await page.goto('/');
@@ -204,7 +192,7 @@ test.describe('list answers of the wrong shape', () => {
     ['an object instead of a list', { SectorListDetail: { 0: banking } }],
   ] as const) {
     test(`the selector's sector name: ${label} ends the choice without an error`, async ({ page, standIn }) => {
-      const errors = pageErrors(page);
+      const errors = pageErrors(page, { logged: true });
       await seedStore(page, await signedInSeed({ SectorCode: '3', SectorName: 'Healthcare' }));
       await standIn.script({ service: 'main', method: 'POST', path: '/Vantrel/GetSectorName', body });
       await page.goto('/');

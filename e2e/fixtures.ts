@@ -102,6 +102,23 @@ export function toastClasses(status: Locator): Promise<string[]> {
   });
 }
 
+/**
+ * The page's errors from now on, as they come: uncaught ones (unhandled rejections among them)
+ * and, with `logged`, those written to the console as errors (a template reading a field of null).
+ */
+export function pageErrors(page: Page, { logged }: { logged: boolean }): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (logged) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+  }
+  return errors;
+}
+
 /** The side menu, found as the navigation landmark it is, also while closed. */
 export function sideMenu(page: Page): Locator {
   return page.getByRole('navigation', { name: 'menu', includeHidden: true });

@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { currentPage, expect, expectToast, landOn, readStore, toastTexts } from './fixtures';
+import { currentPage, expect, expectToast, landOn, pageErrors, readStore, toastTexts } from './fixtures';
 import { modalContent, modals, openScreen, rowTexts, test } from './libraries';
 import { screenTag } from './screens';
 
@@ -54,13 +54,6 @@ async function holdCode(page: Page, selector: string) {
   };
 }
 
-/** Errors the page did not handle (unhandled rejections among them), as they come. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** The words-of-wisdom screen with its "From Leaders" rows shown. */
 async function openWordsOfWisdom(page: Page): Promise<void> {
   await openScreen(page, '/wordsofwisdom');
@@ -96,7 +89,7 @@ test.describe('a sign-out while a modal screen is still opening', () => {
 
 test.describe('a modal screen whose code cannot be fetched', () => {
   test('words of wisdom: a failed code fetch opens nothing and says so; the next tap fetches it again', async ({ page }) => {
-    const errors = pageErrors(page);
+    const errors = pageErrors(page, { logged: false });
     const code = await holdCode(page, 'app-wowmodal');
     await code.fail();
     await openWordsOfWisdom(page);
@@ -115,7 +108,7 @@ test.describe('a modal screen whose code cannot be fetched', () => {
   });
 
   test('the interview-skill screen shows its title and back arrow before its lists; their failed fetch closes it and says so', async ({ page }) => {
-    const errors = pageErrors(page);
+    const errors = pageErrors(page, { logged: false });
     const code = await holdCode(page, 'interview-library');
     await openScreen(page, '/interviewdash');
     // The dashboard fetches the lists' code ahead; it is held.

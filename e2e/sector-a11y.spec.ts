@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
-import { MAIN, ScriptedAnswer, VIDEO, currentPage, expect, seedStore, signedInSeed, test, toastTexts, visit } from './fixtures';
+import { MAIN, ScriptedAnswer, VIDEO, currentPage, expect, pageErrors, seedStore, signedInSeed, test, toastTexts, visit } from './fixtures';
 import { BANKING, IT } from './intro-helpers';
 
 /**
@@ -78,18 +78,6 @@ const NO_TEXT: unknown = JSON.parse('{"toString": 1}');
 /** Rows of the lists in `scope` as shown, blanks run together. */
 async function rowTexts(scope: Locator): Promise<string[]> {
   return (await scope.getByRole('listitem').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
-}
-
-/** Errors from now on: uncaught ones and those the app's error handler reports. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  return errors;
 }
 
 async function signedInOn(page: Page, path: string): Promise<void> {
@@ -185,7 +173,7 @@ test.describe('a field that holds a record with no text form', () => {
   for (const { what, path, script, row } of cases) {
     test(`${what}: the row shows nothing for it, and the rows after it are drawn`, async ({ page, standIn }) => {
       await standIn.script(script);
-      const errors = pageErrors(page);
+      const errors = pageErrors(page, { logged: true });
       await signedInOn(page, path);
       const screen = currentPage(page);
       await expect.poll(() => rowTexts(screen)).toContain(row);
@@ -197,7 +185,7 @@ test.describe('a field that holds a record with no text form', () => {
   }
 
   test('the change of mPin shows no toast for a message with no text, and the server\u2019s next message as it came', async ({ page, standIn }) => {
-    const errors = pageErrors(page);
+    const errors = pageErrors(page, { logged: true });
     await signedInOn(page, '/changempin');
     await standIn.script(
       { service: 'main', path: '/Vantrel/ChangeMPin', body: { ResponseDetail: [{ StatusCode: 400, Msg: NO_TEXT }] } },

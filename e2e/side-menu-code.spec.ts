@@ -1,7 +1,6 @@
-import { Page } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { currentPage, expect, landOn, quiet, seedStore, sideMenu, signedInSeed, test, visit } from './fixtures';
+import { currentPage, expect, landOn, pageErrors, quiet, seedStore, sideMenu, signedInSeed, test, visit } from './fixtures';
 import { screenTag } from './screens';
 
 /** The built code file that defines the kit's menu element (the build the tests serve). */
@@ -14,16 +13,9 @@ function menuCodeFile(): string {
   return files[0];
 }
 
-/** Errors the page did not handle (unhandled rejections among them), as they come. */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 test.describe('the side menu comes after the first screen', () => {
   test('its code failing to come at the first screen leaves no error, and the next screen brings the menu with its rows', async ({ page }) => {
-    const errors = pageErrors(page);
+    const errors = pageErrors(page, { logged: false });
     let reachable = false;
     let asked = 0;
     await page.route(`**/${menuCodeFile()}`, async (route) => {
