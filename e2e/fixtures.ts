@@ -134,9 +134,15 @@ export async function screenViews(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.qmScreenViews ?? []).map((v) => v.name));
 }
 
-/** Presses the phone's back button. */
+/**
+ * Presses the phone's back button. The kit starts to listen for it in the page's first idle moment,
+ * so the press waits for an idle moment of its own, which comes after that one.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.evaluate(async () => {
+    await new Promise((idle) => requestIdleCallback(idle));
+    document.dispatchEvent(new Event('backbutton'));
+  });
 }
 
 /** Resolves once the app asked to be closed. */

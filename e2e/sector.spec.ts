@@ -211,6 +211,8 @@ test.describe('sector screen', () => {
   test('the back button closes the app while the sector screen is shown', async ({ page }) => {
     await signIn(page);
     await openSectorScreen(page);
+    // The rows can come before the screen has been entered, and only then is the button the screen's.
+    await expect.poll(() => screenViews(page)).toEqual(['Sector Screen']);
     const exited = await watchExit(page);
     await pressBack(page);
     await expect.poll(exited).toBe(true);
