@@ -21,6 +21,18 @@ describe('mediumDate', () => {
     expect(mediumDate(value)).toBe(shown);
   });
 
+  it('shows a date in the zone the phone is in when it is shown, also after the phone has moved', () => {
+    expect(mediumDate('2026-07-01T15:30:09Z')).toBe('Jul 1, 2026, 9:00:09 PM');
+    vi.stubEnv('TZ', 'America/New_York');
+    try {
+      // Summer time there: UTC-4.
+      expect(mediumDate('2026-07-01T15:30:09Z')).toBe('Jul 1, 2026, 11:30:09 AM');
+      expect(mediumDate('2026-01-01T15:30:09Z')).toBe('Jan 1, 2026, 10:30:09 AM');
+    } finally {
+      vi.stubEnv('TZ', 'Asia/Kolkata');
+    }
+  });
+
   it.each<[string, unknown]>([
     ['no date', undefined],
     ['null', null],

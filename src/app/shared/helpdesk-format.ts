@@ -6,19 +6,12 @@ export const ATTACHMENT_TYPES =
   'application/pdf,image/jpeg,image/jpg,image/png,application/msword,application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 
 /**
- * The medium form's parts in English, in the phone's time zone. Assembled by hand: the framework's
- * date formatting would sit in the start bundle, and the browser's own joins AM/PM with a narrow
- * no-break space.
+ * The medium form's month names. The form is assembled by hand: the framework's date formatting
+ * would sit in the start bundle, the browser's own joins AM/PM with a narrow no-break space, and
+ * the browser's first date formatter of a page loads its locale data, a long task (75 ms at 4x CPU
+ * slowdown) in the helpdesk's first opening.
  */
-const MEDIUM: Intl.DateTimeFormatOptions = {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-  hour: 'numeric',
-  minute: '2-digit',
-  second: '2-digit',
-  hour12: true,
-};
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "2026-11-12 10:15:22", with or without a "T", fraction or zone; a zoneless text is local time. */
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})?$/i;
@@ -35,9 +28,14 @@ export function mediumDate(value: unknown): string {
   if (!when) {
     return value;
   }
-  // Made for each date, so that a phone that has moved to another zone shows that zone.
-  const part = Object.fromEntries(new Intl.DateTimeFormat('en-US', MEDIUM).formatToParts(when).map((p) => [p.type, p.value]));
-  return `${part['month']} ${part['day']}, ${part['year']}, ${part['hour']}:${part['minute']}:${part['second']} ${part['dayPeriod']}`;
+  // Read in the zone the phone is in at each call, so that a phone that has moved shows its new zone.
+  const hours = when.getHours();
+  const clock = `${hours % 12 || 12}:${twoDigits(when.getMinutes())}:${twoDigits(when.getSeconds())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return `${MONTHS[when.getMonth()]} ${when.getDate()}, ${when.getFullYear()}, ${clock}`;
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
 }
 
 function readDate(text: string): Date | null {
