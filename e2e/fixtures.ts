@@ -1,4 +1,6 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 // The Ionic element types (HTMLIonMenuElement, …) for code run in the page.
 import type {} from '@ionic/core';
 import type { RecordedRequest, ScriptedAnswer } from '../stand-in/control';
@@ -117,6 +119,14 @@ export function pageErrors(page: Page, { logged }: { logged: boolean }): string[
     });
   }
   return errors;
+}
+
+/** The one lazily loaded code file, of the build the tests serve, whose text matches `marker`. */
+export function codeFileWith(marker: RegExp): string {
+  const dir = join(__dirname, '..', 'dist', `e2e-${process.env['QM_APP_PORT'] ?? 8110}`, 'browser');
+  const files = readdirSync(dir).filter((f) => f.startsWith('chunk-') && f.endsWith('.js') && marker.test(readFileSync(join(dir, f), 'utf8')));
+  expect(files).toHaveLength(1);
+  return files[0];
 }
 
 /** The side menu, found as the navigation landmark it is, also while closed. */

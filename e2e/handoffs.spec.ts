@@ -1,7 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { currentPage, expect, expectToast, landOn, pageErrors, readStore, toastTexts } from './fixtures';
+import { codeFileWith, currentPage, expect, expectToast, landOn, pageErrors, readStore, toastTexts } from './fixtures';
 import { modalContent, modals, openScreen, rowTexts, test } from './libraries';
 import { screenTag } from './screens';
 
@@ -11,14 +9,10 @@ const FROM_LEADERS_ROW = 'Building Trust in Banking (Anand Raghavan)';
 /** The words-of-wisdom modal's own request: the "From Leaders" series read whole. */
 const FROM_LEADERS = { service: 'video' as const, path: '/vantrel/index', query: { vtype: '3', scode: '1' } };
 
-/** The built code file that holds the screen whose element name is `selector` (the build the tests serve). */
+/** The built code file that holds the screen whose element name is `selector`. */
 function codeFileOf(selector: string): string {
-  const dir = join(__dirname, '..', 'dist', `e2e-${process.env['QM_APP_PORT'] ?? 8110}`, 'browser');
   // The selector as the build writes it, in whichever quotes.
-  const written = new RegExp(`[\`"']${selector}[\`"']`);
-  const files = readdirSync(dir).filter((f) => f.startsWith('chunk-') && written.test(readFileSync(join(dir, f), 'utf8')));
-  expect(files).toHaveLength(1);
-  return files[0];
+  return codeFileWith(new RegExp(`[\`"']${selector}[\`"']`));
 }
 
 /**

@@ -1,17 +1,8 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { currentPage, expect, landOn, pageErrors, quiet, seedStore, sideMenu, signedInSeed, test, visit } from './fixtures';
+import { codeFileWith, currentPage, expect, landOn, pageErrors, quiet, seedStore, sideMenu, signedInSeed, test, visit } from './fixtures';
 import { screenTag } from './screens';
 
-/** The built code file that defines the kit's menu element (the build the tests serve). */
-function menuCodeFile(): string {
-  const dir = join(__dirname, '..', 'dist', `e2e-${process.env['QM_APP_PORT'] ?? 8110}`, 'browser');
-  // A class name only the menu element's own code carries.
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js') && readFileSync(join(dir, f), 'utf8').includes('menu-content-open'));
-  expect(files).toHaveLength(1);
-  expect(files[0]).toMatch(/^chunk-/);
-  return files[0];
-}
+/** The built code file that defines the kit's menu element: a class name only its code carries. */
+const menuCodeFile = () => codeFileWith(/menu-content-open/);
 
 test.describe('the side menu comes after the first screen', () => {
   test('its code failing to come at the first screen leaves no error, and the next screen brings the menu with its rows', async ({ page }) => {
