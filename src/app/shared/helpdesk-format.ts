@@ -9,7 +9,7 @@ export const ATTACHMENT_TYPES =
  * The medium form's month names. The form is assembled by hand: the framework's date formatting
  * would sit in the start bundle, the browser's own joins AM/PM with a narrow no-break space, and
  * the browser's first date formatter of a page loads its locale data, a long task (75 ms at 4x CPU
- * slowdown) in the helpdesk's first opening.
+ * slowdown) the first time the history is shown.
  */
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
