@@ -68,6 +68,9 @@ export function preloadScreen(path: string | undefined, load: () => Observable<u
   return turns.run(() => new Promise((resolve, reject) => load().subscribe({ complete: () => resolve(null), error: reject })), 'screen');
 }
 
+/** Last, with all the screens' code in: the kit's pieces that only those screens draw are set up. */
+const KIT_WARMUP: CodeLoad = () => import('./kit-warmup').then((m) => m.warmKit());
+
 /**
  * The code of the modal screens and overlays, which open from the tiles' screens (the router
  * preloads those): so that opening a modal never waits for code. A piece whose fetch failed here
@@ -75,7 +78,7 @@ export function preloadScreen(path: string | undefined, load: () => Observable<u
  */
 export async function prefetchScreens(): Promise<void> {
   await pageLoaded();
-  await Promise.all([...MODAL_SCREEN_CODE, ...OVERLAY_CODE].map((load) => turns.run(load, 'code').catch(() => undefined)));
+  await Promise.all([...MODAL_SCREEN_CODE, ...OVERLAY_CODE, KIT_WARMUP].map((load) => turns.run(load, 'code').catch(() => undefined)));
 }
 
 function pageLoaded(): Promise<void> {
