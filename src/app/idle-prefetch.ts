@@ -69,7 +69,7 @@ export function preloadScreen(path: string | undefined, load: () => Observable<u
 }
 
 /** Last, with all the screens' code in: the kit's pieces that only those screens draw are set up. */
-const KIT_WARMUP: CodeLoad = () => import('./kit-warmup').then((m) => m.warmKit());
+const KIT_WARMUP: CodeLoad = () => import('./kit-warmup').then((m) => m.warmKit(whenIdle));
 
 /**
  * The code of the modal screens and overlays, which open from the tiles' screens (the router

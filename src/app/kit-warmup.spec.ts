@@ -3,17 +3,38 @@ import { warmKit } from './kit-warmup';
 describe('kit warm-up', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('draws each piece once, out of sight and out of reach, then leaves the page as it was', async () => {
+  const boxes = () => Array.from(document.body.children).filter((el) => el.getAttribute('aria-hidden') === 'true');
+
+  /** The boxes the warm-up added to the page, in order, as they were when added. */
+  function watchBoxes(): { added: HTMLElement[]; stop: () => void } {
+    const added: HTMLElement[] = [];
+    const observer = new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach((n) => added.push(n as HTMLElement))));
+    observer.observe(document.body, { childList: true });
+    return { added, stop: () => (observer.takeRecords().forEach((r) => r.addedNodes.forEach((n) => added.push(n as HTMLElement))), observer.disconnect()) };
+  }
+
+  it('draws one piece per idle moment, out of sight and out of reach, then leaves the page as it was', async () => {
     const before = document.body.innerHTML;
     const errors = vi.spyOn(console, 'error');
     const warnings = vi.spyOn(console, 'warn');
-    const done = warmKit();
-    const host = document.body.lastElementChild as HTMLElement;
-    expect(host.getAttribute('aria-hidden')).toBe('true');
-    expect(host.inert).toBe(true);
-    expect(host.style.visibility).toBe('hidden');
-    expect(host.style.pointerEvents).toBe('none');
-    await done;
+    const watch = watchBoxes();
+    let moments = 0;
+    await warmKit(async () => {
+      moments++;
+      // What the last moment drew has left before the next piece joins.
+      expect(boxes()).toHaveLength(0);
+    });
+    watch.stop();
+    expect(moments).toBeGreaterThan(1);
+    expect(watch.added).toHaveLength(moments);
+    for (const box of watch.added) {
+      expect(box.getAttribute('aria-hidden')).toBe('true');
+      expect(box.inert).toBe(true);
+      expect(box.style.visibility).toBe('hidden');
+      expect(box.style.pointerEvents).toBe('none');
+    }
+    const tags = watch.added.flatMap((box) => Array.from(box.querySelectorAll('*'), (el) => el.tagName.toLowerCase()));
+    expect(tags).toEqual(expect.arrayContaining(['ion-segment', 'ion-item', 'ion-infinite-scroll', 'ion-textarea', 'ion-loading']));
     expect(document.body.innerHTML).toBe(before);
     for (const tag of ['ion-segment', 'ion-segment-button', 'ion-item', 'ion-label', 'ion-infinite-scroll', 'ion-infinite-scroll-content', 'ion-textarea', 'ion-loading']) {
       expect(customElements.get(tag), tag).toBeDefined();
@@ -24,8 +45,9 @@ describe('kit warm-up', () => {
   });
 
   it('a second warm-up, with every kind set up already, again leaves nothing behind', async () => {
-    await warmKit();
-    await warmKit();
-    expect(document.body.querySelector('[aria-hidden="true"]')).toBeNull();
+    const nextIdle = () => Promise.resolve();
+    await warmKit(nextIdle);
+    await warmKit(nextIdle);
+    expect(boxes()).toHaveLength(0);
   });
 });

@@ -21,7 +21,7 @@ const PIECES = [
   '<ion-textarea></ion-textarea>',
   // The blocking spinner, never presented here.
   '<ion-loading></ion-loading>',
-].join('');
+];
 
 const DEFINITIONS = [
   defineSegment,
@@ -37,16 +37,23 @@ const DEFINITIONS = [
 type KitElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 /**
- * Sets those kinds up in an idle moment: one of each joins the page, hidden from sight, touch and
- * assistive technology, and leaves once the kit has drawn it.
+ * Sets those kinds up, one piece per idle moment so that none makes a long task: the piece joins
+ * the page, hidden from sight, touch and assistive technology, and leaves once the kit has drawn it.
  */
-export async function warmKit(): Promise<void> {
+export async function warmKit(nextIdle: () => Promise<void>): Promise<void> {
   DEFINITIONS.forEach((define) => define());
+  for (const piece of PIECES) {
+    await nextIdle();
+    await drawOutOfSight(piece);
+  }
+}
+
+async function drawOutOfSight(piece: string): Promise<void> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
   host.style.cssText = 'position:fixed;top:0;left:0;width:100%;height:0;overflow:hidden;visibility:hidden;pointer-events:none';
-  host.innerHTML = PIECES;
+  host.innerHTML = piece;
   document.body.appendChild(host);
   try {
     await Promise.all(Array.from(host.querySelectorAll<KitElement>('*'), (el) => el.componentOnReady?.()));
