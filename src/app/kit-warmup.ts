@@ -9,29 +9,25 @@ import { defineCustomElement as defineTextarea } from '@ionic/core/components/io
 
 /**
  * The kit's pieces that the tiles' screens draw and the sign-in, sector and dashboard screens never
- * do, in the modes the screens give them. The kit sets a kind of piece up (its styles parsed, its
- * parts made) when the first one joins the page: a screen that draws a kind first would pay for it
- * on the tap. A screen that draws a new kind adds it here.
+ * do, in the modes the screens give them, each with the kinds it needs defined. The kit sets a kind
+ * of piece up (its styles parsed, its parts made) when the first one joins the page: a screen that
+ * draws a kind first would pay for it on the tap. A screen that draws a new kind adds it here.
  */
-const PIECES = [
-  '<ion-segment mode="md" value="0"><ion-segment-button value="0"></ion-segment-button></ion-segment>',
-  '<ion-item mode="ios" button><ion-label></ion-label></ion-item>',
-  // An infinite scroll looks for the scrolling box it sits in.
-  '<div class="ion-content-scroll-host"><ion-infinite-scroll><ion-infinite-scroll-content loading-spinner="bubbles"></ion-infinite-scroll-content></ion-infinite-scroll></div>',
-  '<ion-textarea></ion-textarea>',
+const PIECES: readonly { kinds: readonly (() => void)[]; markup: string }[] = [
+  {
+    kinds: [defineSegment, defineSegmentButton],
+    markup: '<ion-segment mode="md" value="0"><ion-segment-button value="0"></ion-segment-button></ion-segment>',
+  },
+  { kinds: [defineItem, defineLabel], markup: '<ion-item mode="ios" button><ion-label></ion-label></ion-item>' },
+  {
+    kinds: [defineInfiniteScroll, defineInfiniteScrollContent],
+    // An infinite scroll looks for the scrolling box it sits in.
+    markup:
+      '<div class="ion-content-scroll-host"><ion-infinite-scroll><ion-infinite-scroll-content loading-spinner="bubbles"></ion-infinite-scroll-content></ion-infinite-scroll></div>',
+  },
+  { kinds: [defineTextarea], markup: '<ion-textarea></ion-textarea>' },
   // The blocking spinner, never presented here.
-  '<ion-loading></ion-loading>',
-];
-
-const DEFINITIONS = [
-  defineSegment,
-  defineSegmentButton,
-  defineItem,
-  defineLabel,
-  defineInfiniteScroll,
-  defineInfiniteScrollContent,
-  defineTextarea,
-  defineLoading,
+  { kinds: [defineLoading], markup: '<ion-loading></ion-loading>' },
 ];
 
 type KitElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
@@ -41,19 +37,19 @@ type KitElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
  * the page, hidden from sight, touch and assistive technology, and leaves once the kit has drawn it.
  */
 export async function warmKit(nextIdle: () => Promise<void>): Promise<void> {
-  DEFINITIONS.forEach((define) => define());
-  for (const piece of PIECES) {
+  for (const { kinds, markup } of PIECES) {
     await nextIdle();
-    await drawOutOfSight(piece);
+    kinds.forEach((define) => define());
+    await drawOutOfSight(markup);
   }
 }
 
-async function drawOutOfSight(piece: string): Promise<void> {
+async function drawOutOfSight(markup: string): Promise<void> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
   host.inert = true;
   host.style.cssText = 'position:fixed;top:0;left:0;width:100%;height:0;overflow:hidden;visibility:hidden;pointer-events:none';
-  host.innerHTML = piece;
+  host.innerHTML = markup;
   document.body.appendChild(host);
   try {
     await Promise.all(Array.from(host.querySelectorAll<KitElement>('*'), (el) => el.componentOnReady?.()));
