@@ -153,12 +153,11 @@ test.describe('sector screen', () => {
 
     await searchInput(page).pressSequentially('Heal');
     await expect(sectorRows(page)).toHaveText(['Healthcare']);
-    await expect.poll(() => searchBodies(standIn)).toEqual([
-      { SectorName: 'H' },
-      { SectorName: 'He' },
-      { SectorName: 'Hea' },
-      { SectorName: 'Heal' },
-    ]);
+    // One request per keystroke; they may reach the stand-in in any order.
+    await expect.poll(() => searchBodies(standIn)).toHaveLength(4);
+    expect(await searchBodies(standIn)).toEqual(
+      expect.arrayContaining([{ SectorName: 'H' }, { SectorName: 'He' }, { SectorName: 'Hea' }, { SectorName: 'Heal' }]),
+    );
 
     // Nothing matches: the stand-in answers without a body, and the rows stay.
     await searchInput(page).pressSequentially('zz');
