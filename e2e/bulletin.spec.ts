@@ -210,11 +210,15 @@ test.describe('bulletin board', () => {
     const screen = currentPage(page);
     await expect.poll(async () => (await rowTexts(screen)).length).toBe(6);
     await screen.getByRole('searchbox', { name: 'Search' }).pressSequentially('rep');
-    await expect.poll(() => mainBodies(standIn, '/Vantrel/DomainDoseSearch')).toEqual([
-      { SectorCode: '1', SearchKey: 'r' },
-      { SectorCode: '1', SearchKey: 're' },
-      { SectorCode: '1', SearchKey: 'rep' },
-    ]);
+    // One request per keystroke; they may reach the stand-in in any order.
+    await expect.poll(() => mainBodies(standIn, '/Vantrel/DomainDoseSearch')).toHaveLength(3);
+    expect(await mainBodies(standIn, '/Vantrel/DomainDoseSearch')).toEqual(
+      expect.arrayContaining([
+        { SectorCode: '1', SearchKey: 'r' },
+        { SectorCode: '1', SearchKey: 're' },
+        { SectorCode: '1', SearchKey: 'rep' },
+      ]),
+    );
   });
 
   test('a document is saved under its safe title with ".pdf" and opened with its own type on Android', async ({ page }) => {

@@ -97,7 +97,8 @@ test.describe('sectoral introduction', () => {
     await pickSector(page, 'Healthcare');
     await expect(s.getByRole('heading', { name: 'Inside Hospital Operations', level: 2 })).toHaveCount(2);
     await expect(s.getByRole('heading', { name: 'Reference Videos', level: 1 })).toBeVisible();
-    expect(await requestsSince(standIn, before)).toEqual([
+    // Sent together, the three may reach the stand-ins in any order.
+    expect((await requestsSince(standIn, before)).sort()).toEqual([
       'POST /Vantrel/GetSectorName {"SectorCode":"3"}',
       'POST /Vantrel/ReferenceLiterature {"SectorCode":"3"}',
       'POST /vantrel/index?vtype=4&scode=3 {}',
@@ -206,10 +207,11 @@ test.describe('company info', () => {
     await pickSector(page, 'Hospitality and Tourism');
     await expect(s.getByRole('heading', { level: 4 })).toHaveText(['Hospitality and Tourism', 'No Records Found for this Sector']);
     await expect(s.getByRole('heading', { name: 'Articles', level: 1 })).toBeVisible();
-    expect(await requestsSince(standIn, before)).toEqual([
-      'POST /Vantrel/GetSectorName {"SectorCode":"6"}',
+    // Sent together, the three may reach the stand-in in any order.
+    expect((await requestsSince(standIn, before)).sort()).toEqual([
       'GET /Vantrel/CompanySectorWise/6',
       'GET /Vantrel/CompanySectorWiseArticle/6',
+      'POST /Vantrel/GetSectorName {"SectorCode":"6"}',
     ]);
     await openSegment(page, 'Quiz');
     // The companies of the earlier sector stay, as the answer had no body.
