@@ -145,14 +145,23 @@ export async function screenViews(page: Page): Promise<string[]> {
 }
 
 /**
- * Presses the phone's back button. The kit starts to listen for it in the page's first idle moment,
- * so the press waits for an idle moment of its own, which comes after that one.
+ * Presses the phone's back button, once the kit listens for it: it starts to in an idle moment
+ * after the start, which a busy machine can put off past a test's first steps.
  */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await new Promise((idle) => requestIdleCallback(idle));
-    document.dispatchEvent(new Event('backbutton'));
-  });
+  await page.waitForFunction(() => (window as unknown as { qmBackHeard?: boolean }).qmBackHeard === true);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Marks in the page when something on the document starts to listen for the phone's back button. */
+function noteBackListener(): void {
+  const add = EventTarget.prototype.addEventListener;
+  EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
+    if (this === document && args[0] === 'backbutton') {
+      (window as unknown as { qmBackHeard?: boolean }).qmBackHeard = true;
+    }
+    add.apply(this, args);
+  };
 }
 
 /** Resolves once the app asked to be closed. */
@@ -242,6 +251,8 @@ export async function openSignedIn(page: Page, path: string, seed: StoreSeed = {
   if (path !== '/sector') {
     await visit(page, path);
     await expect(page).toHaveURL(new RegExp(`${path}$`));
+    // Until the sector screen has gone, queries of the shown screen would find its parts.
+    await expect(page.getByRole('banner').getByText(/^Welcome /)).toBeHidden();
   }
 }
 
@@ -313,6 +324,10 @@ export async function quiet(page: Page, quietMs = 300): Promise<void> {
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
+  page: async ({ page }, use) => {
+    await page.addInitScript(noteBackListener);
+    await use(page);
+  },
   standIn: async ({}, use) => {
     const standIn = new StandIn();
     await standIn.reset();
