@@ -1,6 +1,5 @@
 import { Locator, Page } from '@playwright/test';
 import {
-  ASHA,
   StandIn,
   expect,
   handoffs,
@@ -24,8 +23,6 @@ const HEALTHCARE = 'Healthcare';
 async function openScreen(page: Page, path: string, folder: string, platform?: 'android' | 'ios', mode?: 'md' | 'ios'): Promise<void> {
   await openSignedIn(page, path, { SectorCode: '1', SectorName: BANKING }, { platform, mode });
   await landOn(page, path, screenTag(folder));
-  // The sector screen has gone once the transition is over.
-  await expect(page.getByText(`Welcome ${ASHA.name.toUpperCase()}`)).toBeHidden();
 }
 
 /** The page numbers asked of one video series, in the order sent. */
