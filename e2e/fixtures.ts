@@ -153,14 +153,14 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-/** Marks in the page when something on the document starts to listen for the phone's back button. */
+/** Marks in the page when something starts to listen on the document for the phone's back button. */
 function noteBackListener(): void {
-  const add = EventTarget.prototype.addEventListener;
-  EventTarget.prototype.addEventListener = function (this: EventTarget, ...args: Parameters<EventTarget['addEventListener']>) {
-    if (this === document && args[0] === 'backbutton') {
+  const add = document.addEventListener.bind(document);
+  document.addEventListener = (...args: Parameters<Document['addEventListener']>) => {
+    if (args[0] === 'backbutton') {
       (window as unknown as { qmBackHeard?: boolean }).qmBackHeard = true;
     }
-    add.apply(this, args);
+    add(...args);
   };
 }
 

@@ -1,5 +1,5 @@
 import { Locator, Page, devices } from '@playwright/test';
-import { ASHA, expect, seedStore, signedInSeed, test, visit } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { BANKING } from './intro-helpers';
 
 // The looks on a narrow iPhone: segment labels and modal titles use the room they have.
@@ -9,14 +9,7 @@ const FOLDER = process.env['QM_SHOTS'];
 test.use({ viewport: devices['iPhone 14'].viewport, deviceScaleFactor: 3 });
 
 async function open(page: Page, mode: 'md' | 'ios', path: string): Promise<void> {
-  await page.addInitScript((platform) => localStorage.setItem('qm.platform', platform), mode === 'ios' ? 'ios' : 'android');
-  await seedStore(page, await signedInSeed(BANKING));
-  await page.goto(`/?ionic:mode=${mode}`);
-  await expect(page).toHaveURL(/\/sector$/);
-  await visit(page, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-  // The sector screen has gone once the transition is over.
-  await expect(page.getByText(`Welcome ${ASHA.name.toUpperCase()}`)).toBeHidden();
+  await openSignedIn(page, path, BANKING, { platform: mode === 'ios' ? 'ios' : 'android', mode });
   await settled(page);
 }
 

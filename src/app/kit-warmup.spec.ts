@@ -8,9 +8,14 @@ describe('kit warm-up', () => {
   /** The boxes the warm-up added to the page, in order, as they were when added. */
   function watchBoxes(): { added: HTMLElement[]; stop: () => void } {
     const added: HTMLElement[] = [];
-    const observer = new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach((n) => added.push(n as HTMLElement))));
+    const note = (records: MutationRecord[]) => records.forEach((r) => r.addedNodes.forEach((n) => added.push(n as HTMLElement)));
+    const observer = new MutationObserver(note);
     observer.observe(document.body, { childList: true });
-    return { added, stop: () => (observer.takeRecords().forEach((r) => r.addedNodes.forEach((n) => added.push(n as HTMLElement))), observer.disconnect()) };
+    const stop = () => {
+      note(observer.takeRecords());
+      observer.disconnect();
+    };
+    return { added, stop };
   }
 
   it('draws one piece per idle moment, out of sight and out of reach, then leaves the page as it was', async () => {
