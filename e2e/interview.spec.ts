@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  BANKING,
   StandIn,
   expect,
   handoffs,
@@ -16,12 +17,11 @@ import { screenTag } from './screens';
 
 /** Items per page of the stand-in's paged series. */
 const PAGE = 12;
-const BANKING = 'Banking and Financial Services';
 const HEALTHCARE = 'Healthcare';
 
 /** Signed in with a chosen sector, on the screen of `path`, reached from the sector screen. */
 async function openScreen(page: Page, path: string, folder: string, platform?: 'android' | 'ios', mode?: 'md' | 'ios'): Promise<void> {
-  await openSignedIn(page, path, { SectorCode: '1', SectorName: BANKING }, { platform, mode });
+  await openSignedIn(page, path, BANKING, { platform, mode });
   await landOn(page, path, screenTag(folder));
 }
 
@@ -215,7 +215,7 @@ async function openLibrary(page: Page, tile: string): Promise<void> {
 test.describe('interview dashboard and its two libraries', () => {
   test('the dashboard shows the stored sector, an empty drop-down and the two tiles', async ({ page, standIn }) => {
     await openScreen(page, '/interviewdash', 'interviewdash');
-    await expect(page.getByRole('heading', { level: 4, name: BANKING })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 4, name: BANKING.SectorName })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Custom Videos / Articles' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Case Studies Videos / Articles' })).toBeVisible();
     // It loads nothing of its own and reports no screen view.
@@ -232,7 +232,7 @@ test.describe('interview dashboard and its two libraries', () => {
       await expect(page.getByText(lib.title, { exact: true })).toHaveCount(lib.title === 'Interview Skills' ? 2 : 1);
       await expect(segmentTab(page, lib.segments[0])).toHaveAttribute('aria-selected', 'true');
       await expect(segmentTab(page, lib.segments[1])).toHaveAttribute('aria-selected', 'false');
-      await expect(page.getByRole('heading', { level: 2, name: BANKING }).last()).toBeVisible();
+      await expect(page.getByRole('heading', { level: 2, name: BANKING.SectorName }).last()).toBeVisible();
       await expect(page.getByRole('heading', { level: 1, name: lib.headings[0] })).toBeVisible();
       await expect(videoRows(page)).toHaveCount(PAGE);
       // Speaker first, then title and part in one pair of parentheses.
@@ -291,7 +291,7 @@ test.describe('interview dashboard and its two libraries', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(dialogs(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { level: 4, name: BANKING })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 4, name: BANKING.SectorName })).toBeVisible();
   });
 
   test('the back button and the back arrow each close the modal screen; the dashboard stays as it was', async ({ page, standIn }) => {
@@ -314,7 +314,7 @@ test.describe('interview dashboard and its two libraries', () => {
     await expect(dialogs(page)).toHaveCount(0);
 
     await expect(page).toHaveURL(/\/interviewdash$/);
-    await expect(page.getByRole('heading', { level: 4, name: BANKING })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 4, name: BANKING.SectorName })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Case Studies Videos / Articles' })).toBeVisible();
     // Each modal screen asked for its own sector list; the dashboard asked for nothing again.
     expect((await standIn.requests('/Vantrel/SectorList')).length).toBe(dashboardLoads + 2);
