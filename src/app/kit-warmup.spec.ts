@@ -1,5 +1,8 @@
 import { warmKit } from './kit-warmup';
 
+/** The kinds the tiles' screens draw first. */
+const KINDS = ['ion-segment', 'ion-segment-button', 'ion-item', 'ion-label', 'ion-infinite-scroll', 'ion-infinite-scroll-content', 'ion-textarea', 'ion-loading'];
+
 describe('kit warm-up', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -38,10 +41,12 @@ describe('kit warm-up', () => {
       expect(box.style.visibility).toBe('hidden');
       expect(box.style.pointerEvents).toBe('none');
     }
-    const tags = watch.added.flatMap((box) => Array.from(box.querySelectorAll('*'), (el) => el.tagName.toLowerCase()));
-    expect(tags).toEqual(expect.arrayContaining(['ion-segment', 'ion-item', 'ion-infinite-scroll', 'ion-textarea', 'ion-loading']));
+    // One kind a moment: setting up two in one can make a long task.
+    const kindsIn = (box: HTMLElement) => new Set(Array.from(box.querySelectorAll('*'), (el) => el.tagName.toLowerCase()).filter((tag) => KINDS.includes(tag)));
+    expect(watch.added.map((box) => kindsIn(box).size)).toEqual(watch.added.map(() => 1));
+    expect(new Set(watch.added.flatMap((box) => [...kindsIn(box)]))).toEqual(new Set(KINDS));
     expect(document.body.innerHTML).toBe(before);
-    for (const tag of ['ion-segment', 'ion-segment-button', 'ion-item', 'ion-label', 'ion-infinite-scroll', 'ion-infinite-scroll-content', 'ion-textarea', 'ion-loading']) {
+    for (const tag of KINDS) {
       expect(customElements.get(tag), tag).toBeDefined();
     }
     // A piece out of its place (an infinite scroll outside a scrolling box, say) would complain.

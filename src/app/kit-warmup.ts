@@ -9,25 +9,22 @@ import { defineCustomElement as defineTextarea } from '@ionic/core/components/io
 
 /**
  * The kit's pieces that the tiles' screens draw and the sign-in, sector and dashboard screens never
- * do, in the modes the screens give them, each with the kinds it needs defined. The kit sets a kind
- * of piece up (its styles parsed, its parts made) when the first one joins the page: a screen that
- * draws a kind first would pay for it on the tap. A screen that draws a new kind adds it here.
+ * do, in the modes the screens give them. The kit sets a kind of piece up (its styles parsed, its
+ * parts made) when the first one joins the page: a screen that draws a kind first would pay for it
+ * on the tap. A screen that draws a new kind adds it here. One kind to a piece: two kinds set up in
+ * one idle moment can make a long task on a slow phone.
  */
-const PIECES: readonly { kinds: readonly (() => void)[]; markup: string }[] = [
-  {
-    kinds: [defineSegment, defineSegmentButton],
-    markup: '<ion-segment mode="md" value="0"><ion-segment-button value="0"></ion-segment-button></ion-segment>',
-  },
-  { kinds: [defineItem, defineLabel], markup: '<ion-item mode="ios" button><ion-label></ion-label></ion-item>' },
-  {
-    kinds: [defineInfiniteScroll, defineInfiniteScrollContent],
-    // An infinite scroll looks for the scrolling box it sits in.
-    markup:
-      '<div class="ion-content-scroll-host"><ion-infinite-scroll><ion-infinite-scroll-content loading-spinner="bubbles"></ion-infinite-scroll-content></ion-infinite-scroll></div>',
-  },
-  { kinds: [defineTextarea], markup: '<ion-textarea></ion-textarea>' },
+const PIECES: readonly { define: () => void; markup: string }[] = [
+  { define: defineSegment, markup: '<ion-segment mode="md" value="0"></ion-segment>' },
+  { define: defineSegmentButton, markup: '<ion-segment-button mode="md" value="0"></ion-segment-button>' },
+  { define: defineItem, markup: '<ion-item mode="ios" button></ion-item>' },
+  { define: defineLabel, markup: '<ion-label mode="ios"></ion-label>' },
+  // An infinite scroll looks for the scrolling box it sits in.
+  { define: defineInfiniteScroll, markup: '<div class="ion-content-scroll-host"><ion-infinite-scroll></ion-infinite-scroll></div>' },
+  { define: defineInfiniteScrollContent, markup: '<ion-infinite-scroll-content loading-spinner="bubbles"></ion-infinite-scroll-content>' },
+  { define: defineTextarea, markup: '<ion-textarea></ion-textarea>' },
   // The blocking spinner, never presented here.
-  { kinds: [defineLoading], markup: '<ion-loading></ion-loading>' },
+  { define: defineLoading, markup: '<ion-loading></ion-loading>' },
 ];
 
 type KitElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
@@ -37,9 +34,9 @@ type KitElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
  * the page, hidden from sight, touch and assistive technology, and leaves once the kit has drawn it.
  */
 export async function warmKit(nextIdle: () => Promise<void>): Promise<void> {
-  for (const { kinds, markup } of PIECES) {
+  for (const { define, markup } of PIECES) {
     await nextIdle();
-    kinds.forEach((define) => define());
+    define();
     await drawOutOfSight(markup);
   }
 }
