@@ -163,9 +163,14 @@ describe('AppComponent', () => {
       await vi.dynamicImportSettled();
       expect(idle).toHaveBeenCalledTimes(before + 1);
     } finally {
+      // The page's one queue runs to its end before this test does: tests share the module graph,
+      // so a load left to later idle moments would start in another file, or after the last one.
+      const asked = (idle.mock.calls as [() => void][]).map(([step]) => step);
+      idle.mockImplementation((step: () => void) => setTimeout(step));
+      asked.forEach((step) => step());
+      // Queued behind everything the screens asked for, so it ends once all of that has come.
+      await (await import('./idle-prefetch')).prefetchScreens();
       vi.unstubAllGlobals();
-      // The idle moments asked for come after all, so the page's one queue is not left waiting.
-      for (const [step] of idle.mock.calls as [() => void][]) step();
     }
   });
 
