@@ -252,8 +252,14 @@ test('a failed load of the student’s helpdesk identity goes one step back, to 
 });
 
 test('a 401 while the screen loads ends on the login screen, and the step back does not undo it', async ({ page, standIn }) => {
+  // The views reported from the tap on: the 401 may lead away before the helpdesk reports its own.
+  let before = 0;
   await openHelpdesk(page, standIn, {
-    before: (s) => s.script({ service: 'helpdesk', path: '/api/helpdesk/query', status: 401, body: { Message: 'expired' }, times: 2 }),
+    before: async (s) => {
+      await s.script({ service: 'helpdesk', path: '/api/helpdesk/query', status: 401, body: { Message: 'expired' }, times: 2 });
+      await expect.poll(async () => (await screenViews(page)).at(-1)).toBe('Dashboard');
+      before = (await screenViews(page)).length;
+    },
     land: false,
   });
   await expect(page.getByText('Session Time Out.Login Again..!').first()).toBeVisible();
@@ -264,8 +270,7 @@ test('a 401 while the screen loads ends on the login screen, and the step back d
   await expect(page).toHaveURL(/\/login$/);
   expect((await readStore(page))['apiKey']).toBeUndefined();
   // The dashboard was not shown again on the way.
-  const views = await screenViews(page);
-  expect(views.slice(views.lastIndexOf('Helpdesk'))).not.toContain('Dashboard');
+  expect((await screenViews(page)).slice(before)).not.toContain('Dashboard');
 });
 
 test('a confirmation reads white on green and a refusal white on red', async ({ page, standIn }) => {
